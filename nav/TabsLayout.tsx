@@ -8,7 +8,7 @@ import { checkSession, getMode, justSignedIn, logout, me, onSignedIn, onSignedOu
 import { bioCheck, bioLockOn, setPref } from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
 import { useNewCount } from "@/library/store";
-import { createGuard, onReturn, type SessionStatus } from "@/shell/guard";
+import { createGuard, noteShown, onReturn, wasInTabs, type SessionStatus } from "@/shell/guard";
 import { LockScreen } from "@/shell/LockScreen";
 import { UpdateBanner, checkUpdate } from "@/shell/UpdateBanner";
 import { routesUnder } from "@/shell/routes";
@@ -53,7 +53,9 @@ function ignore(p: Promise<unknown>) {
 
 /** The buyer's app: the session guard, the lock, the five tabs. */
 export default function TabsLayout() {
-  const [status, setStatus] = useState<SessionStatus>("check");
+  // a rebuilt area (not a new entry) keeps the tabs up while the session is checked again
+  const [rebuilt] = useState(wasInTabs);
+  const [status, setStatus] = useState<SessionStatus>(rebuilt ? "ok" : "check");
   const [locked, setLocked] = useState(false);
   const [guard] = useState(() => createGuard(guardDeps));
   const alive = useRef(true);
@@ -74,8 +76,8 @@ export default function TabsLayout() {
   }, []);
 
   // the status is "check" while this runs: from the start, and set again on a new sign-in
-  const run = useCallback(async () => {
-    const r = await guard.run();
+  const run = useCallback(async (lock = true) => {
+    const r = await guard.run({ lock });
     if (!r || !alive.current) return;
     setLocked(r.locked);
     setStatus(r.status);
@@ -83,9 +85,11 @@ export default function TabsLayout() {
     else if (r.orders) ignore(checkOrders());
   }, [guard, unlock]);
 
+  useEffect(() => noteShown(status, locked), [status, locked]);
+
   useEffect(() => {
     alive.current = true;
-    ignore(run());
+    ignore(run(!rebuilt));
     const offOut = onSignedOut(() => {
       guard.cancel();
       setStatus("login");
@@ -118,7 +122,7 @@ export default function TabsLayout() {
       offIn();
       sub.remove();
     };
-  }, [guard, run, unlock]);
+  }, [guard, run, unlock, rebuilt]);
 
   const otherWay = useCallback(async () => {
     await setPref("bio", false);

@@ -60,16 +60,27 @@ function Mol({ x, y }: { x: number; y: number }) {
   );
 }
 
+// One animation per start of the app: the web build can rebuild the root layout when the browser
+// moves to an address the router did not make, and that is no new start.
+let played = false;
+
+/** Lets a test start the app again. */
+export function resetPreloaderForTests() {
+  played = false;
+}
+
 export function Preloader() {
   const { width } = useWindowDimensions();
   const { w, h, k } = box(width);
   // made once; the animation drives them, render only passes them on
   const [progress] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
-  const [shown, setShown] = useState(true);
+  const [shown, setShown] = useState(() => !played);
   const reduce = useReduce();
 
   useEffect(() => {
+    if (!shown) return;
+    played = true;
     let alive = true;
     const run = Animated.timing(progress, {
       toValue: DURATION,
@@ -92,7 +103,7 @@ export function Preloader() {
       alive = false;
       run.stop();
     };
-  }, [progress, opacity]);
+  }, [progress, opacity]); // eslint-disable-line react-hooks/exhaustive-deps -- runs once, on the first mount
 
   const parts = useMemo(() => {
     const lerp = (r: { inputRange: number[]; outputRange: number[] }) => progress.interpolate({ ...r, extrapolate: "clamp" });

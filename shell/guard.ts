@@ -39,11 +39,16 @@ function hasUser(reply: SessionInfo): boolean {
   return u != null && typeof u === "object" && !Array.isArray(u);
 }
 
-export async function decide(d: GuardDeps): Promise<GuardResult> {
+export type DecideOptions = {
+  /** false: the area is rebuilt, not entered, so the lock is not asked for again */
+  lock?: boolean;
+};
+
+export async function decide(d: GuardDeps, { lock = true }: DecideOptions = {}): Promise<GuardResult> {
   const [mode, reply] = await Promise.all([d.getMode(), d.me()]);
   if (reply?.offline) {
     if (mode === "investor") return { status: "investor", locked: false, orders: false };
-    if (mode) return { status: "ok", locked: await lockRule(d), orders: false };
+    if (mode) return { status: "ok", locked: lock && (await lockRule(d)), orders: false };
     return { status: "login", locked: false, orders: false };
   }
   if (!hasUser(reply)) {
@@ -52,7 +57,7 @@ export async function decide(d: GuardDeps): Promise<GuardResult> {
   }
   if (mode === "investor") return { status: "investor", locked: false, orders: false };
   if (!mode) await d.setMode("buyer");
-  const locked = await lockRule(d);
+  const locked = lock && (await lockRule(d));
   return { status: "ok", locked, orders: !locked };
 }
 
@@ -64,11 +69,11 @@ export function createGuard(deps: GuardDeps) {
   let seq = 0;
   return {
     /** Resolves to the result, or null when a newer run has started meanwhile. */
-    async run(): Promise<GuardResult | null> {
+    async run(opts?: DecideOptions): Promise<GuardResult | null> {
       const id = ++seq;
       let result: GuardResult;
       try {
-        result = await decide(deps);
+        result = await decide(deps, opts);
       } catch (e) {
         log.warn("guard", "the session check failed", e);
         result = { status: "login", locked: false, orders: false };
@@ -80,6 +85,21 @@ export function createGuard(deps: GuardDeps) {
       seq++;
     },
   };
+}
+
+// The web build can rebuild the whole tab area when the browser moves to an address the router did
+// not make. That is no new entry: a rebuilt area that was in the tabs, unlocked, shows them at once
+// and checks the session behind them.
+let inTabs = false;
+
+/** What the tab area shows now; only the tabs, unlocked, carry over to a rebuilt area. */
+export function noteShown(status: SessionStatus, locked: boolean): void {
+  inTabs = status === "ok" && !locked;
+}
+
+/** Whether a tab area mounted now is a rebuilt one that was in the tabs. */
+export function wasInTabs(): boolean {
+  return inTabs;
 }
 
 export type ReturnDeps = {

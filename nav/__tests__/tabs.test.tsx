@@ -5,6 +5,7 @@ import TabsLayout from "@/nav/TabsLayout";
 import * as account from "@/shell/account";
 import * as prefs from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
+import { noteShown } from "@/shell/guard";
 
 jest.mock("@/shell/account", () => {
   const actual = jest.requireActual("@/shell/account");
@@ -56,6 +57,8 @@ function app(tabs: string[]) {
 }
 
 beforeEach(() => {
+  // every test enters the tab area anew
+  noteShown("check", false);
   account.resetAccountForTests();
   me.mockReset().mockResolvedValue({ user: { name: "Аня" } });
   getMode.mockReset().mockResolvedValue("buyer");
@@ -96,6 +99,45 @@ it("the lock screen comes first and stays until the check passes; no order check
   await act(async () => fireEvent.press(screen.getByText("Войти по отпечатку или лицу")));
   await waitFor(() => expect(screen.getByText("экран index")).toBeTruthy());
   expect(orders).not.toHaveBeenCalled();
+});
+
+describe("a tab area rebuilt while the tabs were shown (the web build's reset to an address)", () => {
+  it("shows the tabs at once, asks no lock, and still checks the session behind them", async () => {
+    const first = app(["index"]);
+    await waitFor(() => expect(screen.getByText("экран index")).toBeTruthy());
+    first.unmount();
+    bioLockOn.mockClear().mockResolvedValue(true);
+    me.mockClear();
+    app(["index"]);
+    expect(screen.queryByTestId("guard-check")).toBeNull();
+    expect(screen.getByText("экран index")).toBeTruthy();
+    await waitFor(() => expect(me).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(orders).toHaveBeenCalledTimes(2));
+    expect(bioLockOn).not.toHaveBeenCalled();
+    expect(screen.queryByText("Подтвердите, что это вы")).toBeNull();
+  });
+
+  it("leaves for sign-in when the session is gone meanwhile", async () => {
+    const first = app(["index"]);
+    await waitFor(() => expect(screen.getByText("экран index")).toBeTruthy());
+    first.unmount();
+    me.mockResolvedValue({ user: null });
+    const r = app(["index"]);
+    await waitFor(() => expect(r.getPathname()).toBe("/login"));
+  });
+
+  it.each([
+    ["behind the lock screen", () => bioLockOn.mockResolvedValue(true), "Подтвердите, что это вы"],
+    ["signed out", () => me.mockResolvedValue({ user: null }), null],
+  ])("starts with the check again when it was %s", async (_n, arrange, shown) => {
+    arrange();
+    const first = app(["index"]);
+    if (shown) await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    else await waitFor(() => expect(first.getPathname()).toBe("/login"));
+    first.unmount();
+    app(["index"]);
+    expect(screen.getByTestId("guard-check")).toBeTruthy();
+  });
 });
 
 it("a sign-out announcement sends the user to sign in", async () => {

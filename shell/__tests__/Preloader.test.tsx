@@ -1,9 +1,12 @@
 import React from "react";
 import { AccessibilityInfo, Pressable, Text, View } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Preloader } from "@/shell/Preloader";
+import { Preloader, resetPreloaderForTests } from "@/shell/Preloader";
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  resetPreloaderForTests();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -47,5 +50,16 @@ describe("Preloader", () => {
     render(<Scene onPress={() => {}} />);
     await act(async () => {});
     expect(screen.queryByTestId("preloader")).not.toBeNull();
+  });
+
+  it("plays once per start: a rebuilt root layout, mid-way or after it, shows no second one", async () => {
+    jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(false);
+    const first = render(<Scene onPress={() => {}} />);
+    expect(screen.getByTestId("preloader")).toBeTruthy();
+    first.unmount();
+    render(<Scene onPress={() => {}} />);
+    await act(async () => {});
+    expect(screen.queryByTestId("preloader")).toBeNull();
+    expect(screen.getByText("Под заставкой")).toBeTruthy();
   });
 });

@@ -87,6 +87,18 @@ describe("guard run", () => {
     expect(d.setMode).toHaveBeenCalledWith(null);
   });
 
+  it.each<[string, SessionInfo, string]>([
+    ["online", USER, "buyer"],
+    ["offline", OFFLINE, "buyer"],
+  ])("a rebuilt area (%s) asks no lock, whatever the preference", async (_n, reply, mode) => {
+    const d = deps(reply, mode, true, false);
+    const r = await decide(d, { lock: false });
+    expect(r).toEqual({ status: "ok", locked: false, orders: reply === USER });
+    expect(d.bioLockOn).not.toHaveBeenCalled();
+    // the session still decides: nobody signed in goes to the sign-in screen
+    await expect(decide(deps(NOBODY, mode, true, false), { lock: false })).resolves.toMatchObject({ status: "login" });
+  });
+
   it("waits for the mode write before deciding", async () => {
     let written = false;
     const d = deps(USER, null, false, false);
