@@ -76,14 +76,17 @@ export default function TabsLayout() {
   }, []);
 
   // the status is "check" while this runs: from the start, and set again on a new sign-in
-  const run = useCallback(async (lock = true) => {
-    const r = await guard.run({ lock });
-    if (!r || !alive.current) return;
-    setLocked(r.locked);
-    setStatus(r.status);
-    if (r.locked) ignore(unlock());
-    else if (r.orders) ignore(checkOrders());
-  }, [guard, unlock]);
+  const run = useCallback(
+    async (lock = true) => {
+      const r = await guard.run({ lock });
+      if (!r || !alive.current) return;
+      setLocked(r.locked);
+      setStatus(r.status);
+      if (r.locked) ignore(unlock());
+      else if (r.orders) ignore(checkOrders());
+    },
+    [guard, unlock],
+  );
 
   useEffect(() => noteShown(status, locked), [status, locked]);
 
