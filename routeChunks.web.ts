@@ -1,7 +1,8 @@
 // The web build's screens (expo-router's async routes: each route file is a chunk of its own).
 // The layouts, the first screens (sign-in, the course tab) and the document screens are part of
 // the entry bundle, so the app starts without waiting for a chunk and a document opens offline as
-// soon as its own chunk is in; they run when the router first draws them, as before.
+// soon as its own chunk is in; the document screens run at the first idle moment after the
+// documents are fetched, the others when the router first draws them.
 // Every other screen is fetched ahead (not run) at the idle moments after the tab area is drawn, so
 // it opens without a blank frame, offline too.
 import { fetchAhead } from "@/shell/ahead";
@@ -36,6 +37,14 @@ export const AHEAD: Readonly<Record<string, () => void>> = {
   investor: () => __prefetchImport("@/screens/investor"),
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- modules of the entry bundle, run early */
+/** The document screens' code run at an idle moment, so that the first document opened does not wait for it. */
+export function readyDocumentScreens(): void {
+  require("@/screens/(tabs)/(docs)/article");
+  require("@/screens/(tabs)/(docs)/page");
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export function registerRouteChunks(): void {
-  fetchAhead(() => Object.values(AHEAD).forEach((prefetch) => prefetch()));
+  fetchAhead(readyDocumentScreens, () => Object.values(AHEAD).forEach((prefetch) => prefetch()));
 }

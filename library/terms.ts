@@ -130,10 +130,21 @@ function walk(blocks: ContentBlock[], terms: PreparedTerm[], done: Set<string>, 
   });
 }
 
+// One index's terms are checked and compiled once, not on every document opened; `hit` sets each
+// pattern's position before it runs, so the compiled patterns can be shared.
+const preparedOf = new WeakMap<GlossaryTerm[], PreparedTerm[]>();
+
+function preparedTerms(terms: GlossaryTerm[] | null | undefined): PreparedTerm[] {
+  if (!Array.isArray(terms)) return [];
+  let p = preparedOf.get(terms);
+  if (!p) preparedOf.set(terms, (p = prepareTerms(terms)));
+  return p;
+}
+
 /** A copy of the blocks with each glossary term marked once, at its first plain occurrence. */
 export function withTerms(blocks: ContentBlock[], terms: GlossaryTerm[] | null | undefined): ContentBlock[] {
   if (!Array.isArray(blocks)) return [];
-  const prepared = prepareTerms(terms);
+  const prepared = preparedTerms(terms);
   if (!prepared.length) return blocks.slice();
   return walk(blocks, prepared, new Set());
 }

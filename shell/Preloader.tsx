@@ -70,16 +70,21 @@ export function resetPreloaderForTests() {
 }
 
 export function Preloader() {
+  // decided once per mount, so that a rebuilt layout skips the overlay's setup too
+  const [first] = useState(() => !played);
+  return first ? <Overlay /> : null;
+}
+
+function Overlay() {
   const { width } = useWindowDimensions();
   const { w, h, k } = box(width);
   // made once; the animation drives them, render only passes them on
   const [progress] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
-  const [shown, setShown] = useState(() => !played);
+  const [shown, setShown] = useState(true);
   const reduce = useReduce();
 
   useEffect(() => {
-    if (!shown) return;
     played = true;
     let alive = true;
     const run = Animated.timing(progress, {
@@ -103,7 +108,7 @@ export function Preloader() {
       alive = false;
       run.stop();
     };
-  }, [progress, opacity]); // eslint-disable-line react-hooks/exhaustive-deps -- runs once, on the first mount
+  }, [progress, opacity]);
 
   const parts = useMemo(() => {
     const lerp = (r: { inputRange: number[]; outputRange: number[] }) => progress.interpolate({ ...r, extrapolate: "clamp" });

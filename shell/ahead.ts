@@ -1,6 +1,7 @@
 // Code fetched ahead of its first use (web), so that a browser that goes offline later still has
 // it: each step runs at an idle moment of its own, once the first screens are up (`startAhead`).
-// A step only fetches code, it never runs it; one that throws is logged and the others go on.
+// A step fetches code without running it, or runs an entry module that a screen soon needs; one
+// that throws is logged and the others go on.
 import { log } from "@/shell/log";
 
 type Idle = (cb: () => void, opts?: { timeout: number }) => number;
