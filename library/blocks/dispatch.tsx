@@ -277,7 +277,8 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
   const items = list(blocks);
   const lookup = !!anchorsRef && !reporting;
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(() => (lookup ? countFor(items, 0, height * 1.5, width) : 0));
+  // a screen of blocks: the document's head above them already fills part of the first screen
+  const [shown, setShown] = useState(() => (lookup ? countFor(items, 0, height, width) : 0));
   const drawnAll = !lookup || shown >= items.length;
   const count = lookup ? Math.min(shown, items.length) : items.length;
 
