@@ -124,4 +124,40 @@ module.exports = [
       await expect(page).toHaveURL(/\/home$/);
     },
   },
+  {
+    name: "an address the router did not make (Back after a reload) keeps the tabs up: no check, no start animation",
+    async run(t) {
+      const { page } = t;
+      await open(t, "/");
+      await expect(page.getByText("Трекер курса").first()).toBeVisible();
+      // watches for the session check and the start overlay while the browser moves
+      const seen = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const found = new Set();
+            const look = () =>
+              ["guard-check", "preloader"].forEach((id) => document.querySelector(`[data-testid="${id}"]`) && found.add(id));
+            const mo = new MutationObserver(look);
+            mo.observe(document.body, { childList: true, subtree: true });
+            history.pushState({}, "", "/article?slug=chto-takoe-mikroplastik");
+            dispatchEvent(new PopStateEvent("popstate"));
+            const wait = () => {
+              look();
+              if (!document.querySelector('[data-testid="article-scroll"]')) return requestAnimationFrame(wait);
+              mo.disconnect();
+              resolve([...found]);
+            };
+            requestAnimationFrame(wait);
+          }),
+      );
+      expect(seen).toEqual([]);
+      await expect(
+        front(page, "article-scroll")
+          .getByRole("heading", { name: /микропластик/i })
+          .first(),
+      ).toBeVisible();
+      await page.getByRole("tab", { name: /Курс/ }).click();
+      await expect(page.getByText("Трекер курса").first()).toBeVisible();
+    },
+  },
 ];
