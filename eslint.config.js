@@ -158,6 +158,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler leaves these library parts out of the app (metro.config.js): nothing may use them.
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportDeclaration[source.value=/^expo-router\\u002F(unstable-native-tabs|build\\u002Fnative-tabs)/]",
+          message: "Native tabs' material icons are left out of the app bundle on Android (metro.config.js).",
+        },
+        {
+          selector: ":matches(MemberExpression, JSXMemberExpression)[object.name='Stack'][property.name='Toolbar']",
+          message: "Stack.Toolbar draws Compose views, which are left out of the app bundle on Android (metro.config.js).",
+        },
+        {
+          selector:
+            ":matches(MemberExpression[property.name=/^(toJSONSchema|JSONSchema|JSONSchemaGenerator|withParser|compileFn)$/], MemberExpression[object.name=/^(z|zm|core)$/][property.name='compile'], ImportDeclaration[source.value=/^zod\\u002Fcompile/], ImportDeclaration[source.value=/^zod/] > ImportSpecifier[imported.name=/^(toJSONSchema|JSONSchema|JSONSchemaGenerator|compile|withParser|compileFn)$/])",
+          message: "The validation library's compiler and JSON Schema output are left out of the app bundle (metro.config.js).",
+        },
+      ],
+    },
+  },
+  {
     files: ["content/**/*.ts", "content/**/*.tsx"],
     ignores: ["content/**/__tests__/**", "content/**/testkit/**", "content/**/testkit.ts"],
     rules: layerRules([...ZONES, CONTENT_DATA]),

@@ -1,16 +1,37 @@
-// Bundler settings: Expo's defaults, and the validation library without its message translations.
+// Bundler settings: Expo's defaults, and stand-ins (metro/) for library parts the app never runs:
+// the validation library's message translations, schema compiler and JSON Schema output, and on
+// Android the router's native toolbar views and native tabs' material icons.
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const LOCALES_STAND_IN = path.join(__dirname, "metro/zod-locales.js");
+const standIn = (file) => path.join(__dirname, "metro", file);
+
+/** [the resolved file it replaces, stand-in] */
+const FILES = [
+  [/[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, standIn("zod-locales.js")],
+  [/[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema(-processors|-generator)?)\.c?js$/, standIn("zod-unused.js")],
+];
+
+// On Android only the router's Stack.Toolbar (Compose views, which bring the worklets runtime
+// along) and native tabs (material icons, with their font) reach these; lint keeps both out.
+const ROUTER = /[\\/]node_modules[\\/]expo-router[\\/]/;
+const ANDROID_FROM_ROUTER = {
+  "@expo/ui/jetpack-compose": standIn("compose-views.js"),
+  "@expo/ui/jetpack-compose/modifiers": standIn("compose-modifiers.js"),
+  "expo-symbols": standIn("material-symbols.js"),
+};
 
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "android" && ROUTER.test(context.originModulePath) && Object.hasOwn(ANDROID_FROM_ROUTER, moduleName))
+    return { type: "sourceFile", filePath: ANDROID_FROM_ROUTER[moduleName] };
   const found = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (found.type === "sourceFile" && ZOD_LOCALES.test(found.filePath)) return { type: "sourceFile", filePath: LOCALES_STAND_IN };
+  if (found.type === "sourceFile") {
+    const hit = FILES.find(([pattern]) => pattern.test(found.filePath));
+    if (hit) return { type: "sourceFile", filePath: hit[1] };
+  }
   return found;
 };
 

@@ -3,6 +3,8 @@
 // it can show — Russian and Latin text with their punctuation and signs, and every character the
 // app's own sources hold (texts and built-in documents). `node scripts/subset-fonts.js` after a
 // document brings a new sign; a test fails until then (it compares assets/fonts/chars.txt).
+// The icon font is cut down the same way, to glyphs by name (its table goes beside it as JSON):
+// run the script after code or a document names an icon it lacks; a test fails until then.
 "use strict";
 const fs = require("fs");
 const path = require("path");
@@ -42,6 +44,14 @@ const RANGES = [
 // (the alternates of the other features are most of the serif face's size).
 const FEATURES = ["ccmp", "locl", "mark", "mkmk", "kern", "liga", "clig", "calt", "rlig"];
 
+/** The icon font and its table of glyph names (name → code point), as the icon package ships them. */
+const ICON_FACE = {
+  file: "Ionicons.ttf",
+  map: "Ionicons.json",
+  source: "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf",
+  glyphs: "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json",
+};
+
 const SOURCE_DIRS = ["content", "library", "shell", "course", "shop", "widgets", "nav", "screens"];
 
 function sourceFiles(dir) {
@@ -73,20 +83,51 @@ function charsToKeep() {
   return String.fromCodePoint(...[...set].sort((x, y) => x - y));
 }
 
+const fromPackage = (file) => require.resolve(file, { paths: [root] });
+
+/**
+ * The icon glyphs kept, by name: every outline glyph (fresh copies of the documents from the site
+ * name icons from that style) and every other name the sources hold as a string literal — in
+ * code, data tables and built-in documents alike, so a word that is also an icon's name keeps
+ * that glyph too (a few hundred bytes each, against an icon that would not draw).
+ */
+function glyphsToKeep() {
+  const table = JSON.parse(fs.readFileSync(fromPackage(ICON_FACE.glyphs), "utf8"));
+  const isGlyph = (name) => Object.prototype.hasOwnProperty.call(table, name);
+  const keep = new Set(Object.keys(table).filter((name) => name.endsWith("-outline")));
+  for (const dir of SOURCE_DIRS) {
+    const abs = path.join(root, dir);
+    if (!fs.existsSync(abs)) continue;
+    for (const file of sourceFiles(abs)) {
+      for (const m of fs.readFileSync(file, "utf8").matchAll(/(["'`])([a-z0-9-]+)\1/g)) if (isGlyph(m[2])) keep.add(m[2]);
+    }
+  }
+  const names = [...keep].sort();
+  return { names, map: Object.fromEntries(names.map((name) => [name, table[name]])) };
+}
+
 async function main() {
   const subsetFont = require("subset-font");
   const text = charsToKeep();
   fs.mkdirSync(OUT, { recursive: true });
   for (const [file, source] of FACES) {
-    const input = fs.readFileSync(require.resolve(source, { paths: [root] }));
+    const input = fs.readFileSync(fromPackage(source));
     const output = await subsetFont(input, text, { targetFormat: "truetype", keepFeatures: FEATURES });
     fs.writeFileSync(path.join(OUT, file), output);
     console.log(`${file}: ${input.length} B → ${output.length} B`);
   }
   fs.writeFileSync(path.join(OUT, "chars.txt"), text + "\n");
+
+  const { names, map } = glyphsToKeep();
+  const input = fs.readFileSync(fromPackage(ICON_FACE.source));
+  const glyphs = String.fromCodePoint(...names.map((name) => map[name]));
+  const output = await subsetFont(input, glyphs, { targetFormat: "truetype" });
+  fs.writeFileSync(path.join(OUT, ICON_FACE.file), output);
+  fs.writeFileSync(path.join(OUT, ICON_FACE.map), JSON.stringify(map, null, 2) + "\n");
+  console.log(`${ICON_FACE.file}: ${input.length} B → ${output.length} B, ${names.length} glyphs`);
 }
 
-module.exports = { charsToKeep, FACES };
+module.exports = { charsToKeep, glyphsToKeep, FACES, ICON_FACE };
 
 if (require.main === module) {
   main().catch((e) => {

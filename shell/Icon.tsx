@@ -1,11 +1,15 @@
 import React, { useMemo } from "react";
 import { Platform, type ColorValue, type StyleProp, type TextStyle } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import createIconSet from "@expo/vector-icons/createIconSet";
 
+import GLYPHS from "@/assets/fonts/Ionicons.json";
 import { parseSvg, SvgDrawing } from "./svgMarkup";
 
+// The icon font cut down to the glyphs the app can name (scripts/subset-fonts.js writes both).
+const Glyph = createIconSet(GLYPHS, "ionicons", require("@/assets/fonts/Ionicons.ttf"));
+
 /** A name from the app's icon set. */
-export type IconName = React.ComponentProps<typeof Ionicons>["name"];
+export type IconName = keyof typeof GLYPHS;
 
 type Props = { name?: string | null; svg?: string | null; size?: number; color?: ColorValue; style?: StyleProp<TextStyle> };
 
@@ -13,13 +17,14 @@ type Props = { name?: string | null; svg?: string | null; size?: number; color?:
 // the font's private-use glyph into that name, so there the glyph is hidden from readers.
 const HIDDEN = Platform.OS === "web" ? ({ "aria-hidden": true } as object) : null;
 
+// A name the cut-down table lacks, or one it only inherits ("__proto__", "constructor"), is no glyph.
+const isGlyph = (name: string | null | undefined): name is IconName =>
+  typeof name === "string" && Object.prototype.hasOwnProperty.call(GLYPHS, name);
+
 /** Content icon: inline markup when given (parsed into native shapes, never HTML), else a font glyph. */
 export function Icon({ name, svg, size = 20, color, style }: Props) {
   const ast = useMemo(() => parseSvg(svg), [svg]);
-  // the font's table is a plain object: a name it inherits ("__proto__", "constructor") is no glyph
-  const known = typeof name === "string" && name !== "" && !(name in Object.prototype);
-  const glyphName = (known ? name : "ellipse-outline") as React.ComponentProps<typeof Ionicons>["name"];
-  const glyph = <Ionicons name={glyphName} size={size} color={color} style={style} {...HIDDEN} />;
+  const glyph = <Glyph name={isGlyph(name) ? name : "ellipse-outline"} size={size} color={color} style={style} {...HIDDEN} />;
   // Markup that does not parse shows the glyph instead.
   if (ast)
     return (

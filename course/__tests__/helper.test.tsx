@@ -26,7 +26,7 @@ jest.mock("@/course/widget", () => ({ refreshWidget: jest.fn(async () => {}) }))
 jest.mock("expo-print", () => ({ printToFileAsync: jest.fn() }));
 jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock("@/shell/dialog", () => ({ showDialog: jest.fn() }));
-jest.mock("@expo/vector-icons/Ionicons", () => () => null);
+jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);
 
 const day = (n: number) => iso(addDays(today(), n));
 const OFF = { on: false, h: 9, m: 0 };

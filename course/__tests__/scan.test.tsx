@@ -19,7 +19,7 @@ jest.mock("@/course/camera", () => {
   };
 });
 
-jest.mock("@expo/vector-icons/Ionicons", () => () => null);
+jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);
 
 const GTIN = CONFIG.PRODUCT_GTIN;
 const GS = "\u001d";

@@ -6,7 +6,7 @@ import { renderRouter, screen } from "expo-router/testing-library";
 import { Scan } from "@/course/Scan";
 
 jest.mock("@/course/camera", () => jest.requireActual("@/course/camera.web"));
-jest.mock("@expo/vector-icons/Ionicons", () => () => null);
+jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);
 
 it("the web stand-in shows one clear sentence and no aiming hint", async () => {
   renderRouter({ scan: Scan, index: () => <Text>курс</Text> }, { initialUrl: "/scan" });

@@ -6,7 +6,7 @@ import { Tracker, type TrackerEdit } from "@/course/Tracker";
 import { addDays, iso, today, type CourseRecord } from "@/course/course";
 
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
-jest.mock("@expo/vector-icons/Ionicons", () => () => null);
+jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);
 
 function Harness({ start }: { start: CourseRecord }) {
   const [c, setC] = useState(start);

@@ -12,7 +12,7 @@ import { EVERY_KIND, SEEN_BY } from "@/library/__fixtures__/everyKind";
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 jest.mock("@/shell/dialog", () => ({ showDialog: jest.fn() }));
-jest.mock("@expo/vector-icons/Ionicons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
   return function Ionicons({ name }: { name: string }) {
     return <Text testID={"glyph:" + name}>{""}</Text>;

@@ -9,7 +9,7 @@ import { INDEX } from "@/content";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
-jest.mock("@expo/vector-icons/Ionicons", () => () => null);
+jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);
 
 // The shipped documents must draw without any block failing in any look.
 const docs: [string, ContentBlock[], SourceList | null, Look][] = [

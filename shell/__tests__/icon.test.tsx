@@ -2,7 +2,7 @@ import React from "react";
 import { render, screen } from "@testing-library/react-native";
 import { Icon } from "@/shell/Icon";
 
-jest.mock("@expo/vector-icons/Ionicons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
   return function Ionicons({ name, size, color }: { name: string; size: number; color?: string }) {
     return <Text testID="glyph">{[name, size, color].join(" ")}</Text>;
@@ -17,7 +17,9 @@ it.each([
   ["an empty name", { name: "", size: 18, color: "#fff" }, "ellipse-outline 18 #fff"],
   ["a name every object inherits", { name: "__proto__" }, "ellipse-outline 20 "],
   ["another name every object inherits", { name: "constructor" }, "ellipse-outline 20 "],
+  ["a name the icon font does not hold", { name: "rocket" }, "ellipse-outline 20 "],
   ["a name", { name: "water-outline", size: 22, color: "#e8cf95" }, "water-outline 22 #e8cf95"],
+  ["a name outside the outline style that the screens draw", { name: "chevron-forward" }, "chevron-forward 20 "],
   ["a name and empty markup", { name: "water-outline", svg: "" }, "water-outline 20 "],
   ["markup that does not parse", { name: "water-outline", svg: "<svg><path d=" }, "water-outline 20 "],
   ["markup that does not parse and no name", { svg: "<svg><circle r=" }, "ellipse-outline 20 "],

@@ -8,7 +8,7 @@ import type { ContentIndex } from "@/library/types";
 
 let mockIndex: ContentIndex | null = INDEX as ContentIndex;
 jest.mock("@/library/store", () => ({ useIndex: () => mockIndex }));
-jest.mock("@expo/vector-icons/Ionicons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
   return function Ionicons({ name }: { name: string }) {
     return <Text>{"glyph:" + name}</Text>;

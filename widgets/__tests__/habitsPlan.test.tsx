@@ -7,7 +7,7 @@ import { HabitsPlan } from "@/widgets/HabitsPlan";
 import { ALL_DONE, nextSteps, PLAN_HEAD } from "@/widgets/habitsPlan";
 import { habitsStore, resetLocalStoresForTests } from "@/library/localStore";
 
-jest.mock("@expo/vector-icons/Ionicons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
   return function Ionicons({ name, color }: { name: string; color?: string }) {
     return <Text testID="glyph">{`${name} ${color}`}</Text>;

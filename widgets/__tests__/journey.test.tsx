@@ -10,7 +10,7 @@ import { SITE } from "@/shell/site";
 import { ChapterDone, ChapterHead, JourneyFinal, JourneyProgress } from "@/widgets/Journey";
 import { ALREADY, chapterEyebrow, claimMessage, FINISHED, gainMessage } from "@/widgets/journey";
 
-jest.mock("@expo/vector-icons/Ionicons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
   return function Ionicons({ name, size, color }: { name: string; size: number; color?: string }) {
     return <Text testID="glyph">{[name, size, color].join(" ")}</Text>;
