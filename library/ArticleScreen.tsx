@@ -87,6 +87,8 @@ export function Article() {
   const [contentsOpen, setContentsOpen] = useState(false);
   const [resume, setResume] = useState<ReadingEntry | null>(null);
   const [toast, setToast] = useState<ReadToast | null>(null);
+  // what stands below the blocks (the rubric's list, the source items) follows once they are all drawn
+  const [tail, setTail] = useState(false);
 
   const summary = summaryOf(index, slug);
   const rubric = doc ? rubricOf(index, doc, summary) : null;
@@ -129,6 +131,7 @@ export function Article() {
     setViews(0);
     setResume(null);
     setToast(null);
+    setTail(false);
   }
   useEffect(() => {
     bar.setValue(0);
@@ -175,6 +178,7 @@ export function Article() {
   const onDrawn = useCallback(
     (all: boolean) => {
       drawn.current = all;
+      setTail(all);
       if (!all) {
         reader.current!.endY = 0;
         return;
@@ -309,7 +313,7 @@ export function Article() {
               <Text style={s.desc}>{nextSummary.desc}</Text>
             </Pressable>
           ) : null}
-          {rubric && more.length ? (
+          {tail && rubric && more.length ? (
             <View style={s.box}>
               <Text style={s.small}>{"ЕЩЁ В РУБРИКЕ «" + String(rubric.name ?? "").toUpperCase() + "»"}</Text>
               {more.map((m) => (
@@ -320,7 +324,7 @@ export function Article() {
               ))}
             </View>
           ) : null}
-          <Sources src={doc.sources} />
+          <Sources src={doc.sources} rows={tail ? undefined : 0} />
           <Diamond />
           <Legal />
         </ScrollView>

@@ -5,12 +5,14 @@ import type { SourceList } from "@/library/types";
 import { Runs } from "./runs";
 import { b } from "./box";
 
-export function Sources({ src }: { src?: SourceList | null }) {
+/** `rows`: how many of the items to draw for now (all when absent); the heading shows from the start. */
+export function Sources({ src, rows }: { src?: SourceList | null; rows?: number }) {
   if (!src || !Array.isArray(src.items) || src.items.length === 0) return null;
+  const items = rows === undefined ? src.items : src.items.slice(0, rows);
   return (
     <View style={b.sources}>
       <Text style={[b.title, b.sourcesTitle]}>Источники</Text>
-      {src.items.map((runs, i) => (
+      {items.map((runs, i) => (
         <View key={i} style={b.sourceRow}>
           <Text style={[b.sourceText, b.sourceNum]}>{i + 1 + "."}</Text>
           <Text style={[b.sourceText, b.grow]}>
@@ -18,7 +20,7 @@ export function Sources({ src }: { src?: SourceList | null }) {
           </Text>
         </View>
       ))}
-      {Array.isArray(src.note) ? (
+      {Array.isArray(src.note) && items.length === src.items.length ? (
         <Text style={[b.sourceText, b.sourceNote]}>
           <Runs runs={src.note} />
         </Text>
