@@ -43,7 +43,7 @@ export function chunk<M, T>(load: () => Promise<M>, pick: (module: M) => T, pref
 
 // The web build's import() hands back, beside the promise, the module itself when its code is in
 // the page already (a chunk fetched ahead): then a document needs no wait at all.
-function settledModule(p: Promise<unknown>): unknown {
+export function settledModule(p: Promise<unknown>): unknown {
   const got = (p as { _result?: unknown })._result;
   if (got === undefined || got === null) return undefined;
   if (typeof (got as { then?: unknown }).then === "function") return undefined;

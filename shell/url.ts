@@ -1,8 +1,9 @@
 // What the app asks of a web address: its parts, its host, whether a host is on a domain.
 // Addresses are read by the URL standard's parser from react-native-url-polyfill on every
 // platform: Hermes has none of its own, and the one Expo installs in its place differs from the
-// standard on some hosts ("http://08/"); this one agrees with Node and the browsers.
-import { URL } from "react-native-url-polyfill";
+// standard on some hosts ("http://08/"); this one agrees with Node and the browsers. Only the
+// parser's own module: the package's entry adds a global set-up and its whole package.json.
+import { URL } from "react-native-url-polyfill/js/URL";
 
 export type ParsedUrl = {
   /** lower case, without ":" */

@@ -1,6 +1,7 @@
-// The widgets' table, by the names the renderer hands content to. Each entry loads its module on
-// first use: no widget is loaded before a page draws it, and one that fails to load (the renderer
-// catches it) loses only its block. The entry registers the table with the renderer.
+// The widgets' table, by the names the renderer hands content to (the web build's is table.web.ts,
+// where the widgets are a chunk of their own). Each entry loads its module on first use: no widget
+// is loaded before a page draws it, and one that fails to load (the renderer catches it) loses only
+// its block. The entry registers the table with the renderer.
 import { registerWidgets } from "@/library/blocks/handover";
 import type { UseVideo, WidgetTable } from "@/library/widgetTypes";
 

@@ -68,6 +68,9 @@ export const filled = (v: string | null | undefined): v is string => typeof v ==
 /** A setting that may be linked as an outside page: a web address and nothing else. */
 export const webAddress = (v: string | null | undefined): v is string => filled(v) && /^https?:\/\/[^\s]+$/i.test(v.trim());
 
+/** A contact address that may go into a "mailto:" link as it is: one address, nothing else. */
+export const mailAddress = (v: string): boolean => /^[^\s@?#&/:]+@[^\s@?#&/:]+\.[^\s@?#&/:]+$/.test(v.trim());
+
 /** The items, or none when any of the values they need is empty. */
 export function needs<T>(values: (string | null | undefined)[], ...items: T[]): T[] {
   return values.every(filled) ? items : [];

@@ -5,16 +5,13 @@ import { MAKER, telHref, type MakerDetails } from "@/shell/maker";
 import { a, b, closing, i, paper, t } from "@/content/build";
 import { PRICE } from "@/shell/site";
 import type { ContentBlock, DayPayload, PageDoc, Plate55Payload, Runs } from "@/library/types";
-import { card, def, filled, fold, row, section, trio } from "./build";
+import { card, def, filled, fold, mailAddress, row, section, trio } from "./build";
 import { PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
 import { pictured, type Subject } from "./drawings";
 import { VITAMINS_MINERALS_SPAN } from "@/content/composition";
 
 /** The subject line of the pensioner-discount mail. */
 export const DISCOUNT_SUBJECT = "Скидка пенсионера";
-
-/** A contact address that may go into a "mailto:" link as it is: one address, nothing else. */
-export const mailAddress = (v: string): boolean => /^[^\s@?#&/:]+@[^\s@?#&/:]+\.[^\s@?#&/:]+$/.test(v.trim());
 
 export const discountMailto = (email: string): string =>
   "mailto:" + email.trim() + "?subject=" + encodeURIComponent(DISCOUNT_SUBJECT);

@@ -4,8 +4,7 @@
 import type { ContentBlock, Runs, TextRun } from "@/library/types";
 import { a, t } from "@/content/build";
 import { telHref, type MakerDetails } from "@/shell/maker";
-import { filled } from "./build";
-import { mailAddress } from "./dlya-starshego-pokoleniya";
+import { filled, mailAddress } from "./build";
 
 /** What a legal document is built from. */
 export interface LegalInput {

@@ -4,7 +4,7 @@
 import type { ContentBlock, MythItem, PageDoc, Paras, Runs } from "@/library/types";
 import { a, b, closing, t } from "@/content/build";
 import { INDEX } from "@/content/index";
-import { MYTHS } from "@/content/articles/mify-o-mikroplastike";
+import { MYTH_STATEMENTS } from "@/content/articles/mythStatements";
 import { dose } from "@/content/composition";
 
 export const JOURNEY_EYEBROW = "Игра · 7 глав · около 10 минут";
@@ -24,7 +24,7 @@ const article = (name: string, slug: string) => a("«" + name + "»", "blog/" + 
 
 /** A statement of the myths article with the journey's own shorter explanation. */
 function myth(index: number, explanation: string): MythItem {
-  const { q, truth, verdict } = MYTHS[index];
+  const { q, truth, verdict } = MYTH_STATEMENTS[index];
   return { q, truth, verdict, a: [[t(explanation)]] };
 }
 

@@ -2,7 +2,8 @@
 // Built-in documents in the web build are chunks of their own, loaded on first use and fetched
 // ahead after the first screen. With the site's copies cut off, what shows is the built-in copy:
 // a document opened once opens again offline on its first frame, and a browser that went offline
-// after the first screen still opens documents it never opened.
+// after the first screen still opens documents it never opened. The widgets are a chunk of their
+// own, fetched ahead too: a document never opened draws them offline, in its first frame.
 const assert = require("assert/strict");
 const fs = require("fs");
 const path = require("path");
@@ -12,6 +13,8 @@ const { signIn } = require("../helpers/session");
 const ARTICLE = "chto-takoe-mikroplastik";
 const ARTICLE_TITLE = "Микропластик: что это такое, откуда берётся и почему это проблема";
 const COURSE = "Трекер курса";
+const MYTHS = "mify-o-mikroplastike";
+const FIRST_MYTH = "Человек съедает около 5 граммов пластика в неделю — как кредитную карту";
 
 async function noSiteCopies(page) {
   await page.route(/\/app\/(content\/.*\.json|[\w-]+\.html)(\?.*)?$/, (route) => route.abort());
@@ -122,6 +125,13 @@ module.exports = [
       assert.equal(digest.drawn, true, "a research digest never opened, with its citing pages");
       assert.equal(digest.missing, false);
       await page.getByText("Польза для организма: что даёт каждый компонент QVR").first().waitFor({ timeout: 5000 });
+      await back(page);
+      await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
+      const game = await openWatched(page, "/article?slug=" + MYTHS, FIRST_MYTH, COURSE);
+      assert.equal(game.drawn, true, "an article never opened, with its widget");
+      // the widgets' code fetched ahead is run at once: the game is in the article's first frame
+      assert.equal(game.blank, 0, `frames without the course tab or the game: ${game.blank} of ${game.frames}`);
+      await page.getByTestId("myths").getByRole("button", { name: "Правда", exact: true }).first().waitFor({ timeout: 5000 });
     },
   },
 ];
