@@ -9,8 +9,8 @@
 const path = require("path");
 const { androidSizes, webSizes } = require("./bundle-sizes");
 
-const WEB_START_BUDGET_GZIP = 605000; // 549 948 B + 10 %
-const ANDROID_BUDGET = 7846000; // 7 132 534 B + 10 %
+const WEB_START_BUDGET_GZIP = 536000; // 487 110 B + 10 %
+const ANDROID_BUDGET = 6102000; // 5 546 531 B + 10 %
 const root = path.resolve(__dirname, "..");
 
 let ok = true;
