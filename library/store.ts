@@ -143,8 +143,12 @@ function pageTarget(path: string): Target<PageDoc> {
   return { name: ok ? pageName(path) : null, shelf: builtinPages, key: ok ? path : null, rule: pageCopy(path) };
 }
 
-export function useIndex(): ContentIndex | null {
-  return useContent<ContentIndex>({ name: INDEX_NAME, shelf: indexShelf, key: INDEX_NAME, rule: indexCopy });
+export function useIndex(active = true): ContentIndex | null {
+  return useContent<ContentIndex>(
+    active
+      ? { name: INDEX_NAME, shelf: indexShelf, key: INDEX_NAME, rule: indexCopy }
+      : { name: null, shelf: null, key: null, rule: indexCopy },
+  );
 }
 
 export function useArticle(slug: string): ArticleDoc | null {
@@ -317,12 +321,12 @@ export function useKnown(): KnownList | null {
   return useSyncExternalStore(subscribeKnown, getKnown, getKnown);
 }
 
-/** New articles and research digests for the Blog tab badge. */
-export function useNewCount(): number {
+/** New articles and research digests for the Blog tab badge; `active` false: not counted (yet). */
+export function useNewCount(active = true): number {
   // the tab area is up: the built-in documents are fetched ahead in idle time (web)
   useEffect(() => prefetchDocuments(), []);
   const list = useKnown();
-  const index = useIndex();
+  const index = useIndex(active);
   if (!list || !index) return 0;
   const have = new Set(list);
   let n = 0;

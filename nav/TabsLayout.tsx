@@ -47,6 +47,9 @@ const guardDeps = {
   bioLockOn,
 };
 
+/** After the tabs' first frames. */
+const BADGE_AFTER_MS = 300;
+
 function ignore(p: Promise<unknown>) {
   p.catch(logged("tabslayout", "a background check failed"));
 }
@@ -61,7 +64,9 @@ export default function TabsLayout() {
   const alive = useRef(true);
   const unlocking = useRef(false);
   const present = routesUnder(useSitemap(), "(tabs)");
-  const badge = useNewCount();
+  // the badge is counted once the tabs are drawn: the content index is no part of the first screen
+  const [counting, setCounting] = useState(false);
+  const badge = useNewCount(counting);
   const insets = useSafeAreaInsets();
 
   const unlock = useCallback(async () => {
@@ -89,6 +94,12 @@ export default function TabsLayout() {
   );
 
   useEffect(() => noteShown(status, locked), [status, locked]);
+  const inTabs = status === "ok" && !locked;
+  useEffect(() => {
+    if (!inTabs || counting) return;
+    const t = setTimeout(() => setCounting(true), BADGE_AFTER_MS);
+    return () => clearTimeout(t);
+  }, [inTabs, counting]);
 
   useEffect(() => {
     alive.current = true;
