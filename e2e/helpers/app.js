@@ -14,6 +14,22 @@ async function settled(page, timeout = 20000) {
   await page.getByTestId("preloader").waitFor({ state: "detached", timeout });
 }
 
+// A reader at the end of an article: a long one draws in pieces, so the reader scrolls on to the
+// bottom until `shown` (what the end brings, such as the read toast) is visible.
+async function readToEnd(page, shown, timeout = 20000) {
+  const scroller = page.getByTestId("article-scroll");
+  const end = Date.now() + timeout;
+  for (;;) {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    if (await shown.isVisible()) return;
+    if (Date.now() > end) throw new Error("the end of the article brought nothing");
+    await page.waitForTimeout(250);
+  }
+}
+
 // The page has handled what came before and drawn the result: two animation frames later.
 async function drawn(page) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -80,4 +96,13 @@ async function still(target, timeout = 5000) {
   }
 }
 
-module.exports = { settled, drawn, storedWith, holds, scrollRest, animationsDone, still };
+module.exports = {
+  readToEnd,
+  settled,
+  drawn,
+  storedWith,
+  holds,
+  scrollRest,
+  animationsDone,
+  still,
+};

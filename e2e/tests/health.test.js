@@ -3,7 +3,7 @@
 // network, the contents box, the body map, a source's DOI link, reading to the end, and the
 // news issue opened at its summary.
 const assert = require("assert/strict");
-const { settled } = require("../helpers/app");
+const { readToEnd, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const ORGANS = "Микропластик в организме: где его находят и как он действует";
@@ -36,13 +36,6 @@ async function nearTop(page, locator) {
     await locator.elementHandle(),
     { timeout: 5000 },
   );
-}
-
-async function scrollToEnd(page) {
-  await page.getByTestId("article-scroll").evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event("scroll"));
-  });
 }
 
 module.exports = [
@@ -117,8 +110,7 @@ module.exports = [
       // no contents box: none of its headings carries an id
       assert.equal(await page.getByRole("button", { name: "Содержание" }).count(), 0);
       await page.clock.fastForward(31000);
-      await scrollToEnd(page);
-      await page.getByText(/^Статья засчитана · знания о микропластике: \d+% \(\+\d+%\)$/).waitFor();
+      await readToEnd(page, page.getByText(/^Статья засчитана · знания о микропластике: \d+% \(\+\d+%\)$/));
       await page.getByText("ШАГ 2 · ПОДДЕРЖКА ЗАЩИТЫ").waitFor();
     },
   },

@@ -1,6 +1,5 @@
 "use strict";
-const { expect } = require("@playwright/test");
-const { settled } = require("../helpers/app");
+const { readToEnd, settled } = require("../helpers/app");
 // The journey endpoint as the app reaches it: same origin, the site's cookie session.
 const assert = require("assert/strict");
 
@@ -62,20 +61,7 @@ module.exports = [
       const scroller = page.getByTestId("article-scroll");
       await scroller.waitFor();
       await page.clock.fastForward(31000);
-      // a long article draws in pieces: the reader scrolls on until its end stays the end
-      const toast = page.getByText(/^Статья засчитана/);
-      await expect
-        .poll(
-          async () => {
-            await scroller.evaluate((el) => {
-              el.scrollTop = el.scrollHeight;
-              el.dispatchEvent(new Event("scroll"));
-            });
-            return toast.isVisible();
-          },
-          { intervals: [250], timeout: 20000 },
-        )
-        .toBe(true);
+      await readToEnd(page, page.getByText(/^Статья засчитана/));
 
       // the site now holds the article as read for this account
       await until("the site's copy", async () => {

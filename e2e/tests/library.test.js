@@ -1,5 +1,5 @@
 "use strict";
-const { drawn, settled, storedWith } = require("../helpers/app");
+const { drawn, readToEnd, settled, storedWith } = require("../helpers/app");
 // Reading in the web build: from the blog tab into an article, to its end after the read
 // time (moved on with the browser's clock), and back to the list with its read mark.
 const assert = require("assert/strict");
@@ -61,9 +61,8 @@ module.exports = [
       await drawn(page);
       assert.equal(await page.getByText(/Статья засчитана/).count(), 0);
       await page.clock.fastForward(31000);
-      await scrollToEnd(page);
       const toast = page.getByText(/^Статья засчитана · знания о микропластике: \d+% \(\+\d+%\)$/);
-      await toast.waitFor();
+      await readToEnd(page, toast);
       await page.getByText(/^Дальше: /).waitFor();
       await shot("library-article-toast");
       await page.getByRole("button", { name: "Назад" }).click();

@@ -2,7 +2,7 @@
 // The built-in home and start pages in the web build, with the site's content copies and the
 // site's animation pages and videos cut off, so what shows is the app's own page map.
 const assert = require("assert/strict");
-const { settled } = require("../helpers/app");
+const { readToEnd, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 async function offlineContent(page) {
@@ -166,11 +166,7 @@ module.exports = [
       await page.getByText("Что такое микропластик", { exact: true }).first().click();
       await page.getByTestId("article-scroll").waitFor();
       await page.clock.fastForward(31000);
-      await page.getByTestId("article-scroll").evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event("scroll"));
-      });
-      await page.getByText(/^Статья засчитана/).waitFor();
+      await readToEnd(page, page.getByText(/^Статья засчитана/));
       // a stored test result, as the test page leaves it
       await page.evaluate(() =>
         localStorage.setItem("qvr-test", JSON.stringify({ date: new Date().toISOString(), level: "Средняя", percent: 40 })),
