@@ -35,10 +35,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return found;
 };
 
-// A module runs where its import is first used, not when the module that imports it starts: the
-// start-up runs only what the first screen reaches.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 module.exports = config;
