@@ -63,8 +63,8 @@ export interface Shelf<T> {
   load(key: string): Promise<T | undefined>;
   /** the key is built in, its module is not loaded yet and its last load did not fail */
   waiting(key: string): boolean;
-  /** steps that fetch the modules not loaded yet without running them, one module a step */
-  prefetchSteps(): (() => void)[];
+  /** fetches every module's code without running it */
+  prefetchAll(): void;
 }
 
 const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
@@ -114,12 +114,8 @@ export function shelf<T>(chunks: Readonly<Record<string, Chunk<T>>>, onError?: (
       }
       return run;
     },
-    prefetchSteps() {
-      return Object.keys(chunks)
-        .filter((key) => !done.has(key) && chunks[key].prefetch)
-        .map((key) => () => {
-          if (!done.has(key)) chunks[key].prefetch?.();
-        });
+    prefetchAll() {
+      for (const key of Object.keys(chunks)) if (!done.has(key)) chunks[key].prefetch?.();
     },
   };
 }
@@ -132,7 +128,7 @@ export function nearShelf<T>(map: Readonly<Record<string, T>>): Shelf<T> {
     peek: (key) => (own(map, key) ? map[key] : undefined),
     waiting: () => false,
     load: (key) => Promise.resolve(own(map, key) ? map[key] : undefined),
-    prefetchSteps: () => [],
+    prefetchAll: () => {},
   };
 }
 

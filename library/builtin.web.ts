@@ -16,11 +16,13 @@ export const builtinPages: Shelf<PageDoc> = shelf(PAGE_CHUNKS, failed);
 
 let started = false;
 
-/** Fetches every document chunk once, a chunk per idle moment, then the rest of the code queued ahead. */
+/** Fetches every document chunk once, a kind per idle moment, then the rest of the code queued ahead. */
 export function prefetchDocuments(): void {
   if (started) return;
   started = true;
-  // the documents first: a reader who goes offline soon after the start still has them; one
-  // chunk a step, since the browser compiles each chunk it takes in
-  startAhead(...builtinArticles.prefetchSteps(), ...builtinPages.prefetchSteps());
+  // the documents first: a reader who goes offline soon after the start still has them
+  startAhead(
+    () => builtinArticles.prefetchAll(),
+    () => builtinPages.prefetchAll(),
+  );
 }
