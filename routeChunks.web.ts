@@ -2,10 +2,10 @@
 // The layouts, the first screens (sign-in, the course tab) and the document screens are part of
 // the entry bundle, so the app starts without waiting for a chunk and a document opens offline as
 // soon as its own chunk is in; the document screens run at the first idle moment after the
-// screens are up, before the documents are fetched; the others when the router first draws them.
+// documents are fetched, the others when the router first draws them.
 // Every other screen is fetched ahead (not run) at the idle moments after the tab area is drawn, so
 // it opens without a blank frame, offline too.
-import { aheadFirst, fetchAhead } from "@/shell/ahead";
+import { fetchAhead } from "@/shell/ahead";
 
 /* eslint-disable @typescript-eslint/no-require-imports -- in the entry bundle, never called */
 /** Names the first screens' route files to the bundler; nothing calls it. */
@@ -46,6 +46,5 @@ export function readyDocumentScreens(): void {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function registerRouteChunks(): void {
-  aheadFirst(readyDocumentScreens);
-  fetchAhead(() => Object.values(AHEAD).forEach((prefetch) => prefetch()));
+  fetchAhead(readyDocumentScreens, () => Object.values(AHEAD).forEach((prefetch) => prefetch()));
 }

@@ -7,8 +7,6 @@ import { log } from "@/shell/log";
 type Idle = (cb: () => void, opts?: { timeout: number }) => number;
 
 const queue: (() => void)[] = [];
-// steps that go before every other once the queue opens (what the next screen runs)
-const early: (() => void)[] = [];
 let open = false;
 let waiting = false;
 
@@ -19,11 +17,11 @@ function idle(cb: () => void): void {
 }
 
 function pump(): void {
-  if (!open || waiting || !(early.length || queue.length)) return;
+  if (!open || waiting || !queue.length) return;
   waiting = true;
   idle(() => {
     waiting = false;
-    const step = early.shift() ?? queue.shift();
+    const step = queue.shift();
     try {
       step?.();
     } catch (e) {
@@ -36,12 +34,6 @@ function pump(): void {
 /** Steps to run at idle moments, in order, after `startAhead()` (at once when it has been called). */
 export function fetchAhead(...steps: (() => void)[]): void {
   queue.push(...steps);
-  pump();
-}
-
-/** Steps to run at the first idle moments, before any other step. */
-export function aheadFirst(...steps: (() => void)[]): void {
-  early.push(...steps);
   pump();
 }
 

@@ -58,16 +58,4 @@ describe("fetching ahead", () => {
     expect(done).toEqual(["b"]);
     expect(warn).toHaveBeenCalledTimes(1);
   });
-
-  it("steps asked to go first run before the starter's and the queued ones, once the first screens are up", () => {
-    const done: string[] = [];
-    ahead.fetchAhead(() => done.push("queued"));
-    ahead.aheadFirst(() => done.push("early"));
-    expect(idle).toHaveLength(0);
-    ahead.startAhead(() => done.push("first"));
-    runIdle();
-    runIdle();
-    runIdle();
-    expect(done).toEqual(["early", "first", "queued"]);
-  });
 });
