@@ -9,3 +9,4 @@ if [ -z "${QVR_SITE:-}" ]; then
 fi
 export QVR_SITE="${QVR_SITE:-http://127.0.0.1:${PORT:-8081}/}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web --clear "$@"
+node scripts/preload-fonts.js dist/web
