@@ -73,16 +73,22 @@ async function allChunksFetched(page) {
   return chunks.length;
 }
 
+/** Signed in, the site's copies of documents refused, on the course tab. */
+async function courseTabWithoutSite(t) {
+  const { page, url } = t;
+  await signIn(t);
+  await noSiteCopies(page);
+  await page.goto(url("/"));
+  await settled(page, 20000);
+  await page.getByText(COURSE).first().waitFor({ timeout: 20000 });
+}
+
 module.exports = [
   {
     name: "a document opened once opens again offline on its first frame, from the built-in copy",
     run: async (t) => {
-      const { page, url, context } = t;
-      await signIn(t);
-      await noSiteCopies(page);
-      await page.goto(url("/"));
-      await settled(page, 20000);
-      await page.getByText(COURSE).first().waitFor({ timeout: 20000 });
+      const { page, context } = t;
+      await courseTabWithoutSite(t);
 
       const first = await openWatched(page, "/article?slug=" + ARTICLE, ARTICLE_TITLE, COURSE);
       assert.equal(first.drawn, true, "the article opens online");
@@ -102,12 +108,8 @@ module.exports = [
   {
     name: "a browser that goes offline after the first screen still opens documents it never opened",
     run: async (t) => {
-      const { page, url, context } = t;
-      await signIn(t);
-      await noSiteCopies(page);
-      await page.goto(url("/"));
-      await settled(page, 20000);
-      await page.getByText(COURSE).first().waitFor({ timeout: 20000 });
+      const { page, context } = t;
+      await courseTabWithoutSite(t);
       assert.ok((await allChunksFetched(page)) > 50, "one chunk per built-in document");
 
       await context.setOffline(true);

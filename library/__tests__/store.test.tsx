@@ -19,21 +19,10 @@ import {
   useNewCount,
   usePage,
 } from "@/library/store";
-import type { ArticleDoc, PageDoc } from "@/library/types";
+import { titledDoc } from "@/library/__fixtures__/articleDoc";
+import type { PageDoc } from "@/library/types";
 
-const doc = (slug: string, title: string): ArticleDoc => ({
-  v: 1,
-  slug,
-  rubric: "komponenty",
-  next: slug,
-  eyebrow: "",
-  title,
-  meta: "",
-  description: "",
-  cover: "",
-  blocks: [],
-  sources: { items: [] },
-});
+const doc = titledDoc;
 const page = (path: string, title: string): PageDoc => ({ v: 1, path, title, short: title, blocks: [], sources: null });
 
 jest.mock("@/content/articles", () => ({

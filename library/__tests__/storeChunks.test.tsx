@@ -5,21 +5,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { articleLoading, resetStoreForTests, useArticle } from "@/library/store";
+import { titledDoc } from "@/library/__fixtures__/articleDoc";
 import type { ArticleDoc } from "@/library/types";
 
-const doc = (slug: string, title: string): ArticleDoc => ({
-  v: 1,
-  slug,
-  rubric: "komponenty",
-  next: slug,
-  eyebrow: "",
-  title,
-  meta: "",
-  description: "",
-  cover: "",
-  blocks: [{ p: [{ t: "текст" }] }],
-  sources: { items: [] },
-});
+const doc = (slug: string, title: string) => titledDoc(slug, title, [{ p: [{ t: "текст" }] }]);
 
 // chunks whose loads the test settles one by one
 const loads: { slug: string; resolve: (d: ArticleDoc) => void; reject: (e: Error) => void }[] = [];

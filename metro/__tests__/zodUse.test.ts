@@ -7,7 +7,7 @@
 import fs from "fs";
 import path from "path";
 
-const ROOT = path.resolve(__dirname, "..");
+const ROOT = path.resolve(__dirname, "../..");
 const ZOD = path.join(ROOT, "node_modules/zod");
 const STAND_IN = path.join(ROOT, "metro/zod-unused.js");
 const APP_DIRS = ["shell", "library", "course", "shop", "widgets", "content", "nav", "screens"];
