@@ -74,7 +74,8 @@ module.exports = [
         /Вопросы и ответы/i,
         /Всё о микропластике/i,
       ]) {
-        assert.ok((await page.getByRole("heading", { name: heading }).count()) > 0, String(heading));
+        // the page's later pieces are drawn after the first screen, in idle time
+        await page.getByRole("heading", { name: heading }).first().waitFor({ timeout: 15000 });
       }
       // the composition grid, the one-capsule box, the buy box, the steps and a question
       const composition = page.getByRole("heading", { name: /Состав одной капсулы/i });
