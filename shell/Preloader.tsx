@@ -1,5 +1,15 @@
-import React, { useEffect, useMemo, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from "react-native";
+import React, { useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import Svg, {
   ClipPath,
   Defs,
@@ -15,16 +25,15 @@ import Svg, {
 } from "react-native-svg";
 import { C, F, T } from "./theme";
 import {
-  CAPTION_OPACITY,
   DURATION,
   FADE_MS,
-  fillTop,
-  LABEL_OPACITY,
-  LID_OPACITY,
-  MOLECULES,
+  TRANSFORMS,
   box,
-  lidShift,
-  moleculeRanges,
+  fadeFrames,
+  keyframes,
+  overlayTracks,
+  type Ranges,
+  type Track,
 } from "./preloaderTiming";
 import { useReduce } from "./reduceMotion";
 
@@ -75,166 +84,210 @@ export function Preloader() {
   return first ? <Overlay /> : null;
 }
 
-function Overlay() {
-  const { width } = useWindowDimensions();
-  const { w, h, k } = box(width);
-  // made once; the animation drives them, render only passes them on
-  const [progress] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [shown, setShown] = useState(true);
-  const reduce = useReduce();
+// The native build drives every layer from one Animated clock on the native driver. The web build
+// has no native driver, and Animated there would run in JS on every frame while the first screens
+// draw, so each layer plays its keyframes through the browser's own animations instead.
+const Clock = React.createContext<Animated.Value | null>(null);
 
-  useEffect(() => {
+type Box = { position: "absolute"; left: number; top: number; width: number; height: number };
+
+function animatedStyle(track: Track, clock: Animated.Value) {
+  const lerp = (r: Ranges, unit = "") =>
+    clock.interpolate({
+      inputRange: r.inputRange,
+      outputRange: unit ? r.outputRange.map((v) => `${v}${unit}`) : r.outputRange,
+      extrapolate: "clamp",
+    });
+  const one = (p: (typeof TRANSFORMS)[number], r: Ranges) =>
+    p === "translateX"
+      ? { translateX: lerp(r) }
+      : p === "translateY"
+        ? { translateY: lerp(r) }
+        : p === "rotate"
+          ? { rotate: lerp(r, "deg") }
+          : { scale: lerp(r) };
+  const transform = TRANSFORMS.filter((p) => track[p]).map((p) => one(p, track[p] as Ranges));
+  return { ...(track.opacity ? { opacity: lerp(track.opacity) } : null), ...(transform.length ? { transform } : null) };
+}
+
+/** One layer moved by its track. */
+function Moving({ track, style, children }: { track: Track; style?: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const clock = React.useContext(Clock);
+  const ref = useRef<View>(null);
+  const driven = useMemo(() => (clock ? animatedStyle(track, clock) : null), [clock, track]);
+  useLayoutEffect(() => {
+    if (clock) return;
+    const el = ref.current as unknown as HTMLElement | null;
+    if (typeof el?.animate !== "function") return;
+    const run = el.animate(keyframes(track), { duration: DURATION, easing: "linear", fill: "both" });
+    return () => run.cancel();
+  }, [clock, track]);
+  if (driven) return <Animated.View style={[style, driven]}>{children}</Animated.View>;
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The clock and the fade: on the native driver, or as the overlay's own web animation. */
+function useClock(overlay: React.RefObject<View | null>, onDone: () => void) {
+  const [clock] = useState(() => (native ? new Animated.Value(0) : null));
+  const [opacity] = useState(() => (native ? new Animated.Value(1) : null));
+  useLayoutEffect(() => {
     played = true;
     let alive = true;
-    const run = Animated.timing(progress, {
-      toValue: DURATION,
-      duration: DURATION,
-      easing: Easing.linear,
-      useNativeDriver: native,
-    });
+    const done = () => {
+      if (alive) onDone();
+    };
+    if (!clock || !opacity) {
+      const el = overlay.current as unknown as HTMLElement | null;
+      // a browser without element animations shows the app at once, as under reduced motion
+      if (typeof el?.animate !== "function") {
+        done();
+        return;
+      }
+      const run = el.animate(fadeFrames(), { duration: DURATION + FADE_MS, easing: "linear", fill: "both" });
+      run.onfinish = done;
+      return () => {
+        alive = false;
+        run.cancel();
+      };
+    }
+    const run = Animated.timing(clock, { toValue: DURATION, duration: DURATION, easing: Easing.linear, useNativeDriver: true });
     run.start(({ finished }) => {
       if (!finished || !alive) return;
       Animated.timing(opacity, {
         toValue: 0,
         duration: FADE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: native,
-      }).start(() => {
-        if (alive) setShown(false);
-      });
+        useNativeDriver: true,
+      }).start(done);
     });
     return () => {
       alive = false;
       run.stop();
     };
-  }, [progress, opacity]);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return { clock, opacity };
+}
 
-  const parts = useMemo(() => {
-    const lerp = (r: { inputRange: number[]; outputRange: number[] }) => progress.interpolate({ ...r, extrapolate: "clamp" });
-    return {
-      fillTop: lerp(fillTop(k)),
-      fillBack: lerp({ ...fillTop(k), outputRange: fillTop(k).outputRange.map((y) => -y) }),
-      label: lerp(LABEL_OPACITY),
-      caption: lerp(CAPTION_OPACITY),
-      lidOpacity: lerp(LID_OPACITY),
-      lidY: lerp(lidShift(k)),
-      mols: MOLECULES.map((m) => {
-        const r = moleculeRanges(m, k);
-        return {
-          m,
-          opacity: lerp(r.opacity),
-          tx: lerp(r.tx),
-          ty: lerp(r.ty),
-          rot: progress.interpolate({
-            inputRange: r.rot.inputRange,
-            outputRange: r.rot.outputRange.map((d) => `${d}deg`),
-            extrapolate: "clamp",
-          }),
-          scale: lerp(r.scale),
-        };
-      }),
-    };
-  }, [progress, k]);
+function Overlay() {
+  const { width } = useWindowDimensions();
+  const { w, h, k } = box(width);
+  const [shown, setShown] = useState(true);
+  const overlay = useRef<View>(null);
+  const { clock, opacity } = useClock(overlay, () => setShown(false));
+  const reduce = useReduce();
+  const tracks = useMemo(() => overlayTracks(k), [k]);
 
   // under reduced motion it is gone as soon as the setting is known, with no fade
   if (!shown || reduce) return null;
-  const layer = { position: "absolute" as const, left: 0, top: 0, width: w, height: h };
+  const layer: Box = { position: "absolute", left: 0, top: 0, width: w, height: h };
   const canvas = { width: w, height: h, viewBox: "0 0 200 250" };
+  const Outer = opacity ? Animated.View : View;
 
   return (
-    <Animated.View pointerEvents="none" testID="preloader" style={[StyleSheet.absoluteFill, s.overlay, { opacity }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <RadialGradient id="pl-back" cx="50%" cy="40%" r="70%">
-            <Stop offset="0" stopColor={C.cardHi} />
-            <Stop offset="1" stopColor={C.bgDeep} />
-          </RadialGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#pl-back)" />
-      </Svg>
-      <View style={s.center}>
-        <View style={{ width: w, height: h }}>
-          <Animated.View style={[layer, s.window, { transform: [{ translateY: parts.fillTop }] }]}>
-            <Animated.View style={[layer, { transform: [{ translateY: parts.fillBack }] }]}>
+    <Clock.Provider value={clock}>
+      <Outer
+        ref={overlay}
+        pointerEvents="none"
+        testID="preloader"
+        style={[StyleSheet.absoluteFill, s.overlay, opacity ? { opacity } : null]}
+      >
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <RadialGradient id="pl-back" cx="50%" cy="40%" r="70%">
+              <Stop offset="0" stopColor={C.cardHi} />
+              <Stop offset="1" stopColor={C.bgDeep} />
+            </RadialGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#pl-back)" />
+        </Svg>
+        <View style={s.center}>
+          <View style={{ width: w, height: h }}>
+            <Moving track={tracks.fill} style={[layer, s.window]}>
+              <Moving track={tracks.fillBack} style={layer}>
+                <Svg {...canvas}>
+                  <Defs>
+                    <LinearGradient id="pl-amber" x1="0" y1="0" x2="1" y2="0">
+                      <Stop offset="0" stopColor="#3b1d0c" />
+                      <Stop offset="0.35" stopColor="#7a3f17" />
+                      <Stop offset="0.6" stopColor="#5e2f12" />
+                      <Stop offset="1" stopColor="#2e160a" />
+                    </LinearGradient>
+                    <ClipPath id="pl-jar">
+                      <Path d={JAR} />
+                    </ClipPath>
+                  </Defs>
+                  <Rect x="60" y="74" width="80" height="146" fill="url(#pl-amber)" clipPath="url(#pl-jar)" />
+                </Svg>
+              </Moving>
+            </Moving>
+            {tracks.mols.map(({ m, track }, i) => (
+              <Moving key={i} track={track} style={[layer, { transformOrigin: `${m.x * k}px ${m.y * k}px` }]}>
+                <Svg {...canvas}>
+                  <Mol x={m.x} y={m.y} />
+                </Svg>
+              </Moving>
+            ))}
+            <View style={layer}>
               <Svg {...canvas}>
                 <Defs>
-                  <LinearGradient id="pl-amber" x1="0" y1="0" x2="1" y2="0">
-                    <Stop offset="0" stopColor="#3b1d0c" />
-                    <Stop offset="0.35" stopColor="#7a3f17" />
-                    <Stop offset="0.6" stopColor="#5e2f12" />
-                    <Stop offset="1" stopColor="#2e160a" />
-                  </LinearGradient>
-                  <ClipPath id="pl-jar">
-                    <Path d={JAR} />
-                  </ClipPath>
+                  <GoldGradient id="pl-gold-outline" />
                 </Defs>
-                <Rect x="60" y="74" width="80" height="146" fill="url(#pl-amber)" clipPath="url(#pl-jar)" />
+                <Path d={JAR} stroke="url(#pl-gold-outline)" strokeWidth={2} fill="none" />
               </Svg>
-            </Animated.View>
-          </Animated.View>
-          {parts.mols.map(({ m, opacity: o, tx, ty, rot, scale }, i) => (
-            <Animated.View
-              key={i}
-              style={[
-                layer,
-                {
-                  opacity: o,
-                  transformOrigin: `${m.x * k}px ${m.y * k}px`,
-                  transform: [{ translateX: tx }, { translateY: ty }, { rotate: rot }, { scale }],
-                },
-              ]}
-            >
+            </View>
+            <Moving track={tracks.label} style={layer}>
               <Svg {...canvas}>
-                <Mol x={m.x} y={m.y} />
+                <Defs>
+                  <GoldGradient id="pl-gold-label" />
+                </Defs>
+                <Rect x="66" y="122" width="68" height="62" rx="2" fill={C.card} stroke={C.gold} strokeWidth={0.8} />
+                <SvgText
+                  x="100"
+                  y="152"
+                  textAnchor="middle"
+                  fontFamily={F.serif}
+                  fontSize={20}
+                  letterSpacing={1}
+                  fill="url(#pl-gold-label)"
+                >
+                  QVR
+                </SvgText>
+                <SvgText x="100" y="166" textAnchor="middle" fontFamily={F.sb} fontSize={4.6} letterSpacing={1} fill={C.gold}>
+                  QVORANT
+                </SvgText>
               </Svg>
-            </Animated.View>
-          ))}
-          <View style={layer}>
-            <Svg {...canvas}>
-              <Defs>
-                <GoldGradient id="pl-gold-outline" />
-              </Defs>
-              <Path d={JAR} stroke="url(#pl-gold-outline)" strokeWidth={2} fill="none" />
-            </Svg>
+            </Moving>
+            <Moving track={tracks.lid} style={layer}>
+              <Svg {...canvas}>
+                <Defs>
+                  <GoldGradient id="pl-gold-lid" />
+                </Defs>
+                <Rect x="66" y="52" width="68" height="23" rx="4" fill="url(#pl-gold-lid)" />
+                {Array.from({ length: 11 }, (_, i) => (
+                  <Line
+                    key={i}
+                    x1={70 + 6 * i}
+                    y1={54}
+                    x2={70 + 6 * i}
+                    y2={70}
+                    stroke="#a8843f"
+                    strokeWidth={0.8}
+                    opacity={0.6}
+                  />
+                ))}
+              </Svg>
+            </Moving>
           </View>
-          <Animated.View style={[layer, { opacity: parts.label }]}>
-            <Svg {...canvas}>
-              <Defs>
-                <GoldGradient id="pl-gold-label" />
-              </Defs>
-              <Rect x="66" y="122" width="68" height="62" rx="2" fill={C.card} stroke={C.gold} strokeWidth={0.8} />
-              <SvgText
-                x="100"
-                y="152"
-                textAnchor="middle"
-                fontFamily={F.serif}
-                fontSize={20}
-                letterSpacing={1}
-                fill="url(#pl-gold-label)"
-              >
-                QVR
-              </SvgText>
-              <SvgText x="100" y="166" textAnchor="middle" fontFamily={F.sb} fontSize={4.6} letterSpacing={1} fill={C.gold}>
-                QVORANT
-              </SvgText>
-            </Svg>
-          </Animated.View>
-          <Animated.View style={[layer, { opacity: parts.lidOpacity, transform: [{ translateY: parts.lidY }] }]}>
-            <Svg {...canvas}>
-              <Defs>
-                <GoldGradient id="pl-gold-lid" />
-              </Defs>
-              <Rect x="66" y="52" width="68" height="23" rx="4" fill="url(#pl-gold-lid)" />
-              {Array.from({ length: 11 }, (_, i) => (
-                <Line key={i} x1={70 + 6 * i} y1={54} x2={70 + 6 * i} y2={70} stroke="#a8843f" strokeWidth={0.8} opacity={0.6} />
-              ))}
-            </Svg>
-          </Animated.View>
+          <Moving track={tracks.caption} style={s.captionBox}>
+            <Text style={s.caption}>QVORANT</Text>
+          </Moving>
         </View>
-        <Animated.Text style={[s.caption, { opacity: parts.caption }]}>QVORANT</Animated.Text>
-      </View>
-    </Animated.View>
+      </Outer>
+    </Clock.Provider>
   );
 }
 
@@ -242,5 +295,6 @@ const s = StyleSheet.create({
   overlay: { backgroundColor: C.bgDeep, zIndex: 1000, elevation: 1000 },
   window: { overflow: "hidden" },
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  caption: { ...T.sb, fontSize: 12.5, letterSpacing: 4, color: C.gold, marginTop: 22 },
+  captionBox: { marginTop: 22 },
+  caption: { ...T.sb, fontSize: 12.5, letterSpacing: 4, color: C.gold },
 });

@@ -161,3 +161,67 @@ export const CAPTION_OPACITY = linearRanges([
   [100, 0],
   [400, 1],
 ]);
+
+/** What one layer of the animation does on the clock: each property a range, all optional. */
+export type Track = {
+  opacity?: Ranges;
+  translateX?: Ranges;
+  translateY?: Ranges;
+  /** degrees */
+  rotate?: Ranges;
+  scale?: Ranges;
+};
+
+/** Transforms in the order the layers apply them. */
+export const TRANSFORMS = ["translateX", "translateY", "rotate", "scale"] as const;
+
+/** Every animated layer of the overlay for a box scale k. */
+export function overlayTracks(k: number) {
+  const top = fillTop(k);
+  return {
+    fill: { translateY: top },
+    // the amber rectangle stays put while its window moves: the inverse shift
+    fillBack: { translateY: { ...top, outputRange: top.outputRange.map((y) => -y) } },
+    label: { opacity: LABEL_OPACITY },
+    caption: { opacity: CAPTION_OPACITY },
+    lid: { opacity: LID_OPACITY, translateY: lidShift(k) },
+    mols: MOLECULES.map((m) => {
+      const r = moleculeRanges(m, k);
+      const track: Track = { opacity: r.opacity, translateX: r.tx, translateY: r.ty, rotate: r.rot, scale: r.scale };
+      return { m, track };
+    }),
+  };
+}
+
+const unit = { translateX: "px", translateY: "px", rotate: "deg", scale: "" } as const;
+
+/**
+ * Web Animations keyframes of a track over `total` ms: a frame at every point of any of its
+ * ranges, each property sampled there. Each range is linear between its own points, so linear
+ * steps between the union of points play exactly what the interpolations give.
+ */
+export function keyframes(track: Track, total: number = DURATION): Keyframe[] {
+  const ranges = Object.values(track).filter((r): r is Ranges => r != null);
+  const times = [...new Set(ranges.flatMap((r) => r.inputRange))].sort((a, b) => a - b);
+  return times.map((t) => {
+    const frame: Keyframe = { offset: Math.min(Math.max(t / total, 0), 1) };
+    if (track.opacity) frame.opacity = sample(track.opacity, t);
+    const moves = TRANSFORMS.filter((p) => track[p]).map((p) => `${p}(${sample(track[p] as Ranges, t)}${unit[p]})`);
+    if (moves.length) frame.transform = moves.join(" ");
+    return frame;
+  });
+}
+
+const EASE = cubicBezier(0.42, 0, 1, 1);
+/** The fade's curve: an ease-in mirrored about its middle. */
+export const easeInOut = (x: number) => (x < 0.5 ? EASE(2 * x) / 2 : 1 - EASE(2 * (1 - x)) / 2);
+
+/** The overlay's opacity over the clock and the fade after it: whole, then eased out to nothing. */
+export function fadeFrames(): Keyframe[] {
+  const total = DURATION + FADE_MS;
+  const frames: Keyframe[] = [{ offset: 0, opacity: 1 }];
+  for (let i = 0; i <= SAMPLES; i++) {
+    frames.push({ offset: (DURATION + (FADE_MS * i) / SAMPLES) / total, opacity: 1 - easeInOut(i / SAMPLES) });
+  }
+  return frames;
+}

@@ -33,9 +33,19 @@ module.exports = [
     async run({ page, url, shot }) {
       await page.goto(url("/"));
       await page.getByTestId("preloader").waitFor();
+      // the layers and the fade play as the browser's own animations, not script on every frame
+      const playing = () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="preloader"]')).length,
+        );
+      assert.equal(await playing(), 18);
       // a fixed moment on purpose: the picture shows the animation halfway, not a state to wait for
       await page.waitForTimeout(650);
       await shot("shell-preloader", { raw: true });
+      await page.getByTestId("preloader").waitFor({ state: "detached", timeout: 10000 });
       await settled(page);
     },
   },

@@ -1,3 +1,4 @@
+import { Easing } from "react-native";
 import {
   CAPTION_OPACITY,
   EASE_LID,
@@ -6,8 +7,13 @@ import {
   LID_OPACITY,
   LID_Q,
   MOLECULES,
+  DURATION,
+  FADE_MS,
   box,
   cubicBezier,
+  fadeFrames,
+  keyframes,
+  overlayTracks,
   fillTop,
   lidShift,
   moleculeRanges,
@@ -163,5 +169,56 @@ describe("box", () => {
     expect(b.w).toBeCloseTo(w, 2);
     expect(b.h).toBeCloseTo(h, 2);
     expect(b.k).toBeCloseTo(w / 200, 5);
+  });
+});
+
+/** A keyframe list played as the browser plays it with linear steps: the value of `read` at time t. */
+function play(frames: Keyframe[], total: number, t: number, read: (f: Keyframe) => number): number {
+  const x = t / total;
+  const i = frames.findIndex((f) => (f.offset as number) >= x);
+  if (i <= 0) return read(frames[Math.max(i, 0)]);
+  const [a, b] = [frames[i - 1], frames[i]];
+  const span = (b.offset as number) - (a.offset as number);
+  return span === 0 ? read(b) : read(a) + ((read(b) - read(a)) * (x - (a.offset as number))) / span;
+}
+
+const part = (name: string) => (f: Keyframe) => Number(new RegExp(name + "\\((-?[\\d.e-]+)").exec(String(f.transform))?.[1]);
+
+describe("web keyframes", () => {
+  const tracks = overlayTracks(0.83);
+  const times = Array.from({ length: 221 }, (_, i) => i * 5);
+
+  it("play every layer's properties as the native interpolations do, at any moment", () => {
+    const layers = [tracks.fill, tracks.fillBack, tracks.lid, tracks.label, ...tracks.mols.map((x) => x.track)];
+    for (const track of layers) {
+      const frames = keyframes(track);
+      for (const t of times) {
+        if (track.opacity) expect(play(frames, DURATION, t, (f) => f.opacity as number)).toBeCloseTo(sample(track.opacity, t), 6);
+        for (const p of ["translateX", "translateY", "rotate", "scale"] as const) {
+          const r = track[p];
+          if (r) expect(play(frames, DURATION, t, part(p))).toBeCloseTo(sample(r, t), 6);
+        }
+      }
+    }
+  });
+
+  it("write the transforms in the layers' order, with their units", () => {
+    const [first] = keyframes(tracks.mols[0].track);
+    expect(first.transform).toMatch(/^translateX\(-?[\d.]+px\) translateY\(-?[\d.]+px\) rotate\(-?[\d.]+deg\) scale\([\d.]+\)$/);
+    expect(first.offset).toBe(0);
+    expect(keyframes(tracks.label)[0]).toEqual({ offset: 0, opacity: 0 });
+  });
+
+  it("fade the overlay after the clock along the native fade's curve", () => {
+    const total = DURATION + FADE_MS;
+    const frames = fadeFrames();
+    const opacity = (t: number) => play(frames, total, t, (f) => f.opacity as number);
+    expect(opacity(0)).toBe(1);
+    expect(opacity(DURATION)).toBe(1);
+    expect(opacity(total)).toBeCloseTo(0, 6);
+    const curve = Easing.inOut(Easing.ease);
+    for (let i = 0; i <= 10; i++) {
+      expect(opacity(DURATION + (FADE_MS * i) / 10)).toBeCloseTo(1 - curve(i / 10), 2);
+    }
   });
 });
