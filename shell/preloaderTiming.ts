@@ -176,7 +176,9 @@ export type Track = {
 export const TRANSFORMS = ["translateX", "translateY", "rotate", "scale"] as const;
 
 /** Every animated layer of the overlay for a box scale k. */
-export function overlayTracks(k: number) {
+export function overlayTracks(k: number): Record<"fill" | "fillBack" | "label" | "caption" | "lid", Track> & {
+  mols: { m: Molecule; track: Track }[];
+} {
   const top = fillTop(k);
   return {
     fill: { translateY: top },
