@@ -1,17 +1,19 @@
 // The widgets' table in the web build. The widgets are one chunk of their own, out of the start-up
 // scripts: loaded when a page first draws one, and fetched ahead at an idle moment once the first
 // screens are up, after the documents, so a document opened offline later still draws its
-// widgets. The buy box's clip and the players' hook stay in the entry: a hook cannot wait for its
-// code, and the clip's web frame would only move to the shared start-up chunk. The entry
-// registers the table with the renderer.
+// widgets; the next idle moment runs its modules. The buy box's clip and the players' hook stay in
+// the entry: a hook cannot wait for its code, and the clip's web frame would only move to the
+// shared start-up chunk. The entry registers the table with the renderer.
 import { registerWidgets } from "@/library/blocks/handover";
 import { onDemand } from "@/library/blocks/onDemand";
 import type { UseVideo, WidgetTable } from "@/library/widgetTypes";
 import { fetchAhead } from "@/shell/ahead";
+import { log } from "@/shell/log";
 import { useVideo } from "./useVideo";
 import { VideoBox } from "./VideoBox";
 
-const chunk = onDemand(() => import("./components"));
+const load = () => import("./components");
+const chunk = onDemand(load);
 
 export const WIDGETS: WidgetTable = {
   Hero: chunk((m) => m.Hero),
@@ -46,5 +48,9 @@ export const WIDGETS: WidgetTable = {
 
 export function registerContentWidgets(): void {
   registerWidgets(WIDGETS, (): UseVideo => useVideo);
-  fetchAhead(() => __prefetchImport("./components"));
+  fetchAhead(
+    () => __prefetchImport("./components"),
+    // run once it is in, so that the first page with a widget does not run the chunk's modules in its draw
+    () => void load().catch((e) => log.warn("widgets", "the widgets' code did not run ahead", e)),
+  );
 }
