@@ -8,12 +8,10 @@ import { registerWidgets } from "@/library/blocks/handover";
 import { onDemand } from "@/library/blocks/onDemand";
 import type { UseVideo, WidgetTable } from "@/library/widgetTypes";
 import { fetchAhead } from "@/shell/ahead";
-import { log } from "@/shell/log";
 import { useVideo } from "./useVideo";
 import { VideoBox } from "./VideoBox";
 
-const load = () => import("./components");
-const chunk = onDemand(load);
+const chunk = onDemand(() => import("./components"));
 
 export const WIDGETS: WidgetTable = {
   Hero: chunk((m) => m.Hero),
@@ -51,6 +49,6 @@ export function registerContentWidgets(): void {
   fetchAhead(
     () => __prefetchImport("./components"),
     // run once it is in, so that the first page with a widget does not run the chunk's modules in its draw
-    () => void load().catch((e) => log.warn("widgets", "the widgets' code did not run ahead", e)),
+    () => chunk.warm(),
   );
 }

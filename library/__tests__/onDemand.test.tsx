@@ -100,6 +100,32 @@ describe("a widget loaded on demand", () => {
     warn.mockRestore();
   });
 
+  it("loaded ahead by `warm`, draws in its first render from that one load; a failed warm-up leaves the next draw to load", async () => {
+    const { load, calls } = loader();
+    const widgets = onDemand(load);
+    const Got = widgets((m) => m.Note)();
+    widgets.warm();
+    widgets.warm();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(MOD));
+    render(<Got t="a" />);
+    expect(screen.getByText("note:a")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const warn = jest.spyOn(log, "warn").mockImplementation(() => {});
+    const offline = loader();
+    const later = onDemand(offline.load);
+    later.warm();
+    await act(async () => offline.calls[0].reject(new Error("offline")));
+    expect(warn).toHaveBeenCalledWith("widgets", expect.any(String), expect.any(Error));
+    const Late = later((m) => m.Note)();
+    render(<Late t="b" />);
+    expect(offline.load).toHaveBeenCalledTimes(2);
+    await act(async () => offline.calls[1].resolve(MOD));
+    expect(screen.getByText("note:b")).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it("draws nothing when its module has no such component", async () => {
     const Got = onDemand(loader(true).load)((m) => m.None)();
     render(

@@ -9,8 +9,14 @@ import { log } from "@/shell/log";
 
 type Picker<M, P> = (module: M) => React.ComponentType<P> | null | undefined;
 
+/** Makes table entries for the widgets of one module; `warm` loads the module ahead of any draw. */
+export interface OnDemand<M> {
+  <P>(pick: Picker<M, P>): () => React.ComponentType<P>;
+  warm(): void;
+}
+
 /** Table entries for the widgets of the module `load` imports. */
-export function onDemand<M extends object>(load: () => Promise<M>): <P>(pick: Picker<M, P>) => () => React.ComponentType<P> {
+export function onDemand<M extends object>(load: () => Promise<M>): OnDemand<M> {
   let module: M | undefined;
   let running = false;
   const redraws = new Set<() => void>();
@@ -36,7 +42,7 @@ export function onDemand<M extends object>(load: () => Promise<M>): <P>(pick: Pi
     return undefined;
   };
 
-  return <P,>(pick: Picker<M, P>) => {
+  const entry = <P,>(pick: Picker<M, P>) => {
     function OnDemand(props: P) {
       const [, redraw] = useReducer((n: number) => n + 1, 0);
       const m = present();
@@ -52,4 +58,5 @@ export function onDemand<M extends object>(load: () => Promise<M>): <P>(pick: Pi
     }
     return () => OnDemand;
   };
+  return Object.assign(entry, { warm: () => void present() });
 }

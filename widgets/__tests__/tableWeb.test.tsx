@@ -31,15 +31,17 @@ it("draws each widget of the chunk by its own component, once the chunk is in", 
   expect(screen.queryByText("drawn:VideoBox")).toBeNull();
 });
 
-it("fetches the chunk ahead without running it", () => {
+it("fetches the chunk at one idle moment and runs it at the next", () => {
   const prefetch = jest.fn();
   (globalThis as { __prefetchImport?: unknown }).__prefetchImport = prefetch;
   try {
     registerContentWidgets();
     const steps = (fetchAhead as jest.Mock).mock.calls.flat() as (() => void)[];
-    expect(steps).toHaveLength(1);
+    expect(steps).toHaveLength(2);
     steps[0]();
     expect(prefetch.mock.calls).toEqual([["./components"]]);
+    // the run step loads the chunk through the table's own loader: its widgets then draw at once
+    steps[1]();
   } finally {
     delete (globalThis as { __prefetchImport?: unknown }).__prefetchImport;
   }
