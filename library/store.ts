@@ -90,10 +90,10 @@ function useContent<T>(target: Target<T>): T | null {
 
   useEffect(() => {
     let wanted = true;
-    // a document is being read: the others are fetched ahead for reading offline (web)
-    prefetchDocuments();
     // until a copy of the new key arrives, the render below shows the key's own first copy
     if (key == null) return;
+    // a document is being read: the others are fetched ahead for reading offline (web)
+    prefetchDocuments();
     const hadMemory = memory.has(key);
     // what this run shows; a copy with the same content as the shown one is not drawn again
     let shown: T | null = firstCopy(target);
@@ -323,8 +323,11 @@ export function useKnown(): KnownList | null {
 
 /** New articles and research digests for the Blog tab badge; `active` false: not counted (yet). */
 export function useNewCount(active = true): number {
-  // the tab area is up: the built-in documents are fetched ahead in idle time (web)
-  useEffect(() => prefetchDocuments(), []);
+  // the tabs are drawn: the built-in documents are fetched ahead in idle time (web); not before,
+  // when the fetch would share the first screen's frames
+  useEffect(() => {
+    if (active) prefetchDocuments();
+  }, [active]);
   const list = useKnown();
   const index = useIndex(active);
   if (!list || !index) return 0;

@@ -4,7 +4,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { articleLoading, resetStoreForTests, useArticle } from "@/library/store";
+import { articleLoading, resetStoreForTests, useArticle, useIndex, useNewCount } from "@/library/store";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
 import type { ArticleDoc } from "@/library/types";
 
@@ -13,6 +13,7 @@ const doc = (slug: string, title: string) => titledDoc(slug, title, [{ p: [{ t: 
 // chunks whose loads the test settles one by one
 const loads: { slug: string; resolve: (d: ArticleDoc) => void; reject: (e: Error) => void }[] = [];
 const mockLoads = loads;
+const mockPrefetch = jest.fn();
 jest.mock("@/library/builtin", () => {
   const { chunk: entry, shelf, nearShelf } = jest.requireActual("@/content/lazy");
   // like the bundler's, one fetch per chunk at a time, however often it is asked for
@@ -33,7 +34,7 @@ jest.mock("@/library/builtin", () => {
     // each case its own slugs: a document once loaded stays loaded for the run
     builtinArticles: shelf(Object.fromEntries(["a", "b", "c", "d", "e", "f", "g"].map((s) => [s, chunk(s)]))),
     builtinPages: nearShelf({}),
-    prefetchDocuments: () => {},
+    prefetchDocuments: () => mockPrefetch(),
   };
 });
 
@@ -53,6 +54,7 @@ let siteOpen: Promise<void> = Promise.resolve();
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetStoreForTests();
+  mockPrefetch.mockClear();
   site = {};
   siteOpen = Promise.resolve();
   (global as { fetch: unknown }).fetch = jest.fn(async (url: string) => {
@@ -149,5 +151,21 @@ describe("built-in documents loaded on first use", () => {
     expect(articleLoading("f")).toBe(true);
     await settle("f", doc("f", "B"));
     await waitFor(() => expect(result.current?.title).toBe("B"));
+  });
+});
+
+describe("the documents fetched ahead", () => {
+  it("start once the tabs are drawn or a document is read, never while the first screen is drawn", async () => {
+    // the tab area during its session check and its first frames: the badge not counted yet
+    const tabs = renderHook(({ on }: { on: boolean }) => useNewCount(on), { initialProps: { on: false } });
+    renderHook(() => useIndex(false));
+    await act(async () => {});
+    expect(mockPrefetch).not.toHaveBeenCalled();
+    tabs.rerender({ on: true });
+    expect(mockPrefetch).toHaveBeenCalled();
+
+    mockPrefetch.mockClear();
+    renderHook(() => useArticle("g"));
+    expect(mockPrefetch).toHaveBeenCalled();
   });
 });
