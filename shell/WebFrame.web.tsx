@@ -208,6 +208,8 @@ class FrameHost {
         return;
       }
       html = await res.text();
+      // the screen the frame sits on is drawn first; the page builds in a task of its own after it
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       if (token !== this.token || this.gone) return;
       this.write(final, html, token);
     } catch (e) {
