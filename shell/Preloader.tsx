@@ -131,14 +131,14 @@ function Moving({ track, style, children }: { track: Track; style?: StyleProp<Vi
 }
 
 /** The clock and the fade: on the native driver, or as the overlay's own web animation. */
-function useClock(overlay: React.RefObject<View | null>, onDone: () => void) {
+function useClock(overlay: React.RefObject<View | null>, setShown: (shown: boolean) => void) {
   const [clock] = useState(() => (native ? new Animated.Value(0) : null));
   const [opacity] = useState(() => (native ? new Animated.Value(1) : null));
   useLayoutEffect(() => {
     played = true;
     let alive = true;
     const done = () => {
-      if (alive) onDone();
+      if (alive) setShown(false);
     };
     if (!clock || !opacity) {
       const el = overlay.current as unknown as HTMLElement | null;
@@ -168,7 +168,7 @@ function useClock(overlay: React.RefObject<View | null>, onDone: () => void) {
       alive = false;
       run.stop();
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [clock, opacity, overlay, setShown]);
   return { clock, opacity };
 }
 
@@ -177,7 +177,7 @@ function Overlay() {
   const { w, h, k } = box(width);
   const [shown, setShown] = useState(true);
   const overlay = useRef<View>(null);
-  const { clock, opacity } = useClock(overlay, () => setShown(false));
+  const { clock, opacity } = useClock(overlay, setShown);
   const reduce = useReduce();
   const tracks = useMemo(() => overlayTracks(k), [k]);
 
