@@ -321,13 +321,12 @@ export function useKnown(): KnownList | null {
   return useSyncExternalStore(subscribeKnown, getKnown, getKnown);
 }
 
-/** New articles and research digests for the Blog tab badge; `active` false: not counted (yet). */
+/**
+ * New articles and research digests for the Blog tab badge; `active` false: not counted (yet).
+ * Counting reads the index, which starts the documents' fetch ahead (web): the tab area counts once
+ * its tabs are drawn, so the fetch never shares the first screen's frames.
+ */
 export function useNewCount(active = true): number {
-  // the tabs are drawn: the built-in documents are fetched ahead in idle time (web); not before,
-  // when the fetch would share the first screen's frames
-  useEffect(() => {
-    if (active) prefetchDocuments();
-  }, [active]);
   const list = useKnown();
   const index = useIndex(active);
   if (!list || !index) return 0;

@@ -35,15 +35,12 @@ describe("the bundler", () => {
     expect(resolved(name, origin === "the router" ? fromRouter : fromApp, platform)).toBe(to);
   });
 
+  const unused = ["compile", "to-json-schema", "json-schema-processors", "json-schema-generator", "json-schema"];
+  const kept = ["schemas", "json-schemas", "index", "parse", "api", "doc"];
   it.each([
-    ["zod/v4/core/compile.cjs", standIn("zod-unused.js")],
-    ["zod/v4/core/to-json-schema.cjs", standIn("zod-unused.js")],
-    ["zod/v4/core/json-schema-processors.js", standIn("zod-unused.js")],
-    ["zod/v4/core/json-schema-generator.cjs", standIn("zod-unused.js")],
-    ["zod/v4/core/json-schema.cjs", standIn("zod-unused.js")],
+    ...unused.flatMap((name) => [".js", ".cjs"].map((ext) => [`zod/v4/core/${name}${ext}`, standIn("zod-unused.js")])),
     ["zod/v4/locales/index.cjs", standIn("zod-locales.js")],
-    ["zod/v4/core/schemas.cjs", "/n/zod/v4/core/schemas.cjs"],
-    ["zod/v4/core/json-schemas.cjs", "/n/zod/v4/core/json-schemas.cjs"],
+    ...kept.flatMap((name) => [".js", ".cjs"].map((ext) => [`zod/v4/core/${name}${ext}`, `/n/zod/v4/core/${name}${ext}`])),
     ["other/v4/core/compile.cjs", "/n/other/v4/core/compile.cjs"],
   ])("on every platform takes the file %s to %s", (file, to) => {
     for (const platform of ["android", "ios", "web"]) expect(resolved("x", fromApp, platform, `/n/${file}`)).toBe(to);

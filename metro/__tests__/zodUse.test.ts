@@ -43,20 +43,6 @@ function reached(entry: string): Map<string, string[]> {
 }
 
 describe("the validation library's left-out parts", () => {
-  it.each(["compile", "to-json-schema", "json-schema-processors", "json-schema-generator", "json-schema"])(
-    "stands in for core/%s",
-    (name) => {
-      for (const ext of [".js", ".cjs"]) expect(resolved(path.join(ZOD, "v4/core", name + ext))).toBe(STAND_IN);
-    },
-  );
-
-  it("keeps the parser's own modules", () => {
-    for (const name of ["schemas", "index", "parse", "api", "doc"]) {
-      const file = path.join(ZOD, "v4/core", name + ".js");
-      expect(resolved(file)).toBe(file);
-    }
-  });
-
   it("are reached from the app's imports only through the index modules that re-export them", () => {
     const entries = new Set<string>();
     for (const file of APP_DIRS.flatMap((d) => appSources(path.join(ROOT, d)))) {
