@@ -6,6 +6,8 @@ import { INDEX } from "@/content";
 import { builtinArticles, builtinPages, prefetchDocuments } from "./builtin";
 import { nearShelf, sameContent, type Shelf } from "@/content/lazy";
 import { APP_VERSION } from "@/shell/config";
+import { fetchAhead } from "@/shell/ahead";
+import { prepareAhead } from "./terms";
 import { request } from "@/shell/http";
 import { parseJSON } from "@/shell/reply";
 import { site, SITE } from "@/shell/site";
@@ -77,6 +79,15 @@ function firstCopy<T>(t: Target<T>): T | null {
   return builtinOf(t) ?? null;
 }
 
+let termsAhead = false;
+
+/** The glossary of the index at hand is compiled at an idle moment, not when the first document opens. */
+function termsAheadOnce(index: Target<ContentIndex>): void {
+  if (termsAhead) return;
+  termsAhead = true;
+  fetchAhead(() => prepareAhead(firstCopy(index)?.terms));
+}
+
 interface Shown<T> {
   key: string | null;
   doc: T | null;
@@ -94,6 +105,7 @@ function useContent<T>(target: Target<T>): T | null {
     if (key == null) return;
     // a document is being read: the others are fetched ahead for reading offline (web)
     prefetchDocuments();
+    if (key === INDEX_NAME) termsAheadOnce(target as Target<ContentIndex>);
     const hadMemory = memory.has(key);
     // what this run shows; a copy with the same content as the shown one is not drawn again
     let shown: T | null = firstCopy(target);
@@ -345,4 +357,5 @@ export function resetStoreForTests(): void {
   knownWrites = Promise.resolve();
   viewsQueue = Promise.resolve();
   knownSubs.clear();
+  termsAhead = false;
 }

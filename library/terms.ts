@@ -141,6 +141,11 @@ function preparedTerms(terms: GlossaryTerm[] | null | undefined): PreparedTerm[]
   return p;
 }
 
+/** Checks and compiles an index's terms ahead (each pattern is run once), so the first document opened finds them ready. */
+export function prepareAhead(terms: GlossaryTerm[] | null | undefined): void {
+  for (const term of preparedTerms(terms)) hit(term, "");
+}
+
 /** A copy of the blocks with each glossary term marked once, at its first plain occurrence. */
 export function withTerms(blocks: ContentBlock[], terms: GlossaryTerm[] | null | undefined): ContentBlock[] {
   if (!Array.isArray(blocks)) return [];

@@ -15,6 +15,20 @@ module.exports = [
       await page.getByText("Проверь себя").waitFor({ timeout: 20000 });
       await settled(page);
 
+      // a plain run is drawn as the same inline text as a pressable one beside it: one reset
+      // class, the paragraph's own face
+      const runs = await page.evaluate(() => {
+        const all = [...document.querySelectorAll("[data-testid=article-blocks] *")];
+        const termEl = all.find((e) => e.textContent === "антоцианов");
+        const plain = all.find((e) => e.textContent === "В ягодах черники много ");
+        const reset = (el) => [...el.classList].filter((c) => c.startsWith("css-"));
+        const face = (el) => getComputedStyle(el).font;
+        return { plain: reset(plain), term: reset(termEl), faces: [face(plain), face(plain.parentElement)], tag: plain.tagName };
+      });
+      assert.equal(runs.tag, "SPAN");
+      assert.deepEqual(runs.plain, runs.term);
+      assert.equal(runs.faces[0], runs.faces[1]);
+
       // glossary term: a press shows its definition
       const term = page.getByRole("button", { name: "антоцианов", exact: true });
       await term.click();
