@@ -166,7 +166,9 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
                 ) : null}
                 <PageExtra p={p} />
               </View>
-              <View onLayout={onBlocks}>{body}</View>
+              <View onLayout={onBlocks} testID="page-blocks">
+                {body}
+              </View>
               <Sources src={page.sources} />
             </>
           ) : (

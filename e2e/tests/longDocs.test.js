@@ -17,7 +17,48 @@ function offTarget(scroller, heading) {
   }, heading);
 }
 
+/**
+ * Moves to `path` as the browser does for an address the app did not make, and reads the first
+ * frame that draws `testId`: how far its blocks reach, the screen's height, how many are drawn.
+ */
+function firstFrame(page, path, testId) {
+  return page.evaluate(
+    ([path, testId]) =>
+      new Promise((resolve) => {
+        history.pushState({}, "", path);
+        dispatchEvent(new PopStateEvent("popstate"));
+        const look = () => {
+          const list = document.querySelector(`[data-testid="${testId}"]`)?.firstElementChild;
+          if (!list) return requestAnimationFrame(look);
+          resolve({ bottom: list.getBoundingClientRect().bottom, screen: innerHeight, drawn: list.childElementCount });
+        };
+        requestAnimationFrame(look);
+      }),
+    [path, testId],
+  );
+}
+
 module.exports = [
+  {
+    name: "a long document's first frame has its blocks down to the screen's bottom edge, the rest follows",
+    async run(t) {
+      const { page, url } = t;
+      await signIn(t);
+      await page.goto(url("/"));
+      await settled(page);
+      for (const [path, testId, later] of [
+        ["/article?slug=" + ORGANS_SLUG, "article-blocks", LAST],
+        ["/page?p=index", "page-blocks", "Откуда он берётся, как попадает в организм и что об этом говорит наука."],
+      ]) {
+        const first = await firstFrame(page, path, testId);
+        expect(first.bottom).toBeGreaterThanOrEqual(first.screen);
+        // drawn a piece at a time: not the whole document in the first frame
+        const all = page.getByTestId(testId).locator(":scope > *").first().locator(":scope > *");
+        await expect.poll(() => all.count(), { timeout: 20000 }).toBeGreaterThan(first.drawn);
+        await page.getByText(later).first().waitFor({ timeout: 20000 });
+      }
+    },
+  },
   {
     name: "the contents list of the longest article lands on its last heading",
     async run(t) {

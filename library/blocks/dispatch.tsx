@@ -242,6 +242,10 @@ function PBlock({ runs, head, onAnchor }: { runs: TextRun[]; head?: unknown; onA
   return <Para runs={runs} onAnchor={onAnchor} style={look && head ? s.lead : undefined} />;
 }
 
+// The web build measures the opening blocks before they are painted; the phone cannot, and draws a
+// full screen of them.
+const OPENING_WEB = Platform.OS === "web";
+
 // How many block lists enclose this one.
 const Depth = createContext(0);
 
@@ -277,8 +281,9 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
   const items = list(blocks);
   const lookup = !!anchorsRef && !reporting;
   const { width, height } = useWindowDimensions();
-  // a screen of blocks: the document's head above them already fills part of the first screen
-  const [shown, setShown] = useState(() => (lookup ? countFor(items, 0, height, width) : 0));
+  // a screen of blocks: the document's head above them already fills part of the first screen. The
+  // web build starts from a third of one and fills up to the screen's bottom before the first paint.
+  const [shown, setShown] = useState(() => (lookup ? countFor(items, 0, OPENING_WEB ? height / 3 : height, width) : 0));
   const drawnAll = !lookup || shown >= items.length;
   const count = lookup ? Math.min(shown, items.length) : items.length;
 
@@ -296,10 +301,22 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
   );
   const laidOut = (i: number, _id: string) => (e: LayoutChangeEvent) => void laid.current.set(i, e.nativeEvent.layout.y);
 
+  // The opening blocks reach the bottom of the screen, measured before they are painted (web).
+  const opening = useRef(OPENING_WEB);
+  useLayoutEffect(() => {
+    if (!opening.current || !lookup || count >= items.length) return;
+    const box = container.current?.getBoundingClientRect?.() as DOMRect | undefined;
+    // a list not laid out (a screen out of view) waits for its pieces like the rest
+    const gap = box && box.width > 0 ? height - box.bottom : 0;
+    if (gap > 0) setShown((n) => n + countFor(items, n, gap, width));
+    else opening.current = false;
+  }, [count, lookup, items, height, width]);
+
   // The rest of the blocks, a piece per task, each sized from how long the last one took.
   useEffect(() => {
     if (!lookup || shown >= items.length) return;
     const t = setTimeout(() => {
+      opening.current = false;
       piece.current.started = Date.now();
       setShown((n) => n + countFor(items, n, piece.current.budget, width));
     }, 0);
