@@ -28,36 +28,14 @@ export function addDays(date: Date, n: number): Date {
 
 const MONTHS = ["янв.", "февр.", "мар.", "апр.", "мая", "июн.", "июл.", "авг.", "сент.", "окт.", "нояб.", "дек."];
 
-// One formatter for all day labels: building one per call cost most of a tap on the grid.
-let dayFormat: ((d: Date) => string) | null = null;
-const dayLabels = new Map<string, string>();
-
-function makeDayFormat(): (d: Date) => string {
-  try {
-    const f = new Intl.DateTimeFormat("ru-RU", { day: "numeric", month: "short" });
-    return (d) => f.format(d);
-  } catch {
-    return (d) => d.toLocaleDateString("ru-RU", { day: "numeric", month: "short" });
-  }
-}
-
+/**
+ * A day label, "12 окт": the day and the month's short Russian name as the Russian date format
+ * writes them, without its dot. Built from the table, it reads the same on every engine and costs
+ * no date formatter at the first screen.
+ */
 export function fmt(date: Date): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return "";
-  const key = `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
-  const known = dayLabels.get(key);
-  if (known !== undefined) return known;
-  let text = "";
-  try {
-    text = (dayFormat ??= makeDayFormat())(date);
-  } catch {
-    text = "";
-  }
-  // an engine without Russian data answers in another script
-  if (!/[а-я]/i.test(text)) text = `${date.getDate()} ${MONTHS[date.getMonth()]}`;
-  text = text.replace(".", "");
-  if (dayLabels.size > 2000) dayLabels.clear();
-  dayLabels.set(key, text);
-  return text;
+  return `${date.getDate()} ${MONTHS[date.getMonth()].replace(".", "")}`;
 }
 
 /** Course day of today; rounding absorbs the 23/25-hour days of DST changes. */
@@ -79,6 +57,9 @@ export function dayWord(n: number): string {
 let oneDecimal: Intl.NumberFormat | null = null;
 export function num(x: number): string {
   const r = Math.round(x * 10) / 10;
+  // below a thousand the Russian form is the digits with a decimal comma: the counts on the first
+  // screen need no number formatter
+  if (Number.isFinite(r) && Math.abs(r) < 1000) return String(r).replace(".", ",");
   try {
     oneDecimal ??= new Intl.NumberFormat("ru-RU", { maximumFractionDigits: 1 });
     return oneDecimal.format(r);

@@ -64,4 +64,18 @@ describe("dates", () => {
     expect(num(1.25)).toBe("1,3");
     expect(num(2)).toBe("2");
   });
+
+  it("writes what the Russian number and date formats write, over the whole range", () => {
+    const number = new Intl.NumberFormat("ru-RU", { maximumFractionDigits: 1 });
+    for (const x of [0, 0.04, 0.05, 1.25, 7, 12.5, -3.5, 99.94, 999.9, 999.96, 1000, 1234.5, 30000]) {
+      expect(num(x)).toBe(number.format(Math.round(x * 10) / 10));
+    }
+    const day = new Intl.DateTimeFormat("ru-RU", { day: "numeric", month: "short" });
+    for (let m = 0; m < 12; m++) {
+      for (const d of [1, 9, 28]) {
+        const date = new Date(2027, m, d);
+        expect(fmt(date)).toBe(day.format(date).replace(".", ""));
+      }
+    }
+  });
 });
