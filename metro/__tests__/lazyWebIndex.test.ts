@@ -1,7 +1,6 @@
 // The web's react-native, one file of re-exports, is compiled so that each export's module runs
 // when it is first read: the router requires the whole file at start. Other files keep the
 // bundler's own module transform.
-/* eslint-disable layers/plain-paths -- the libraries' own files, found by path: no zone to hold */
 import fs from "fs";
 import path from "path";
 import { transformSync } from "@babel/core";
