@@ -81,7 +81,11 @@ function firstCopy<T>(t: Target<T>): T | null {
 
 let termsAhead = false;
 
-/** The glossary of the index at hand is compiled at an idle moment, not when the first document opens. */
+/**
+ * The glossary of the index at hand is compiled at an idle moment, not when the first document
+ * opens: on the web, where the idle steps start once the tab area is up; the phone has no such
+ * steps and compiles it at the first document, as the document needs it.
+ */
 function termsAheadOnce(index: Target<ContentIndex>): void {
   if (termsAhead) return;
   termsAhead = true;
