@@ -32,11 +32,15 @@ import { OwnView, QvrView } from "./CourseView";
 import { StartQvr } from "./StartQvr";
 import { AddTile, Tile } from "./Tiles";
 import { Totals } from "./Totals";
+import { takeCourseAhead } from "./courseAhead";
 
 type Loaded = { qvr: StoredCourse | null; own: CourseRecord[] };
 
 // A change that did not reach storage is said so; the screen keeps showing it.
 const notSaved = () => showDialog(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT);
+
+/** The tab to show: the one asked for while it still exists, else the built-in course. */
+const pickTab = (wanted: string, own: CourseRecord[]) => (wanted === "qvr" || own.some((c) => c.id === wanted) ? wanted : "qvr");
 
 /** The change applied to the screen's copy, to show it at once. */
 function preview<T>(edit: (v: T) => T, value: T): T {
@@ -50,10 +54,13 @@ function preview<T>(edit: (v: T) => T, value: T): T {
 export function Course() {
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
   const tabParam = Array.isArray(params.tab) ? params.tab[0] : params.tab;
-  const [data, setData] = useState<Loaded | undefined>(undefined);
-  const [tab, setTab] = useState("qvr");
+  // records read ahead at the start draw the first frame; the first focus then reads nothing
+  const [ahead] = useState(takeCourseAhead);
+  const [data, setData] = useState<Loaded | undefined>(ahead ? { qvr: ahead.qvr, own: ahead.own } : undefined);
+  const [tab, setTab] = useState(() => (ahead ? pickTab(tabParam || ahead.tab, ahead.own) : "qvr"));
   // what the screen shows; changes build on it rather than on a stale render
-  const current = useRef<Loaded>({ qvr: null, own: [] });
+  const current = useRef<Loaded>(data ?? { qvr: null, own: [] });
+  const readAhead = useRef(ahead != null);
   // a change made while a focus read is under way must not be undone by it
   const changes = useRef(0);
 
@@ -66,12 +73,13 @@ export function Course() {
     useCallback(() => {
       let live = true;
       const seen = changes.current;
-      Promise.all([load(), loadOwn(), loadTab()]).then(([qvr, own, saved]) => {
-        if (!live || seen !== changes.current) return;
-        const wanted = tabParam || saved;
-        show({ qvr, own });
-        setTab(wanted === "qvr" || own.some((c) => c.id === wanted) ? wanted : "qvr");
-      });
+      if (readAhead.current) readAhead.current = false;
+      else
+        Promise.all([load(), loadOwn(), loadTab()]).then(([qvr, own, saved]) => {
+          if (!live || seen !== changes.current) return;
+          show({ qvr, own });
+          setTab(pickTab(tabParam || saved, own));
+        });
       // While the tab is in front, a mark from a reminder or the widget appears at once.
       const off = onCoursesChanged(() => {
         const at = changes.current;

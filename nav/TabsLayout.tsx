@@ -4,11 +4,12 @@ import { Icon, type IconName } from "@/shell/Icon";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Redirect, useSitemap } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
-import { checkSession, getMode, justSignedIn, logout, me, onSignedIn, onSignedOut, setMode } from "@/shell/account";
+import { checkSession, logout, onSignedIn, onSignedOut } from "@/shell/account";
 import { bioCheck, bioLockOn, setPref } from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
 import { useNewCount } from "@/library/store";
-import { createGuard, noteShown, onReturn, wasInTabs, type SessionStatus } from "@/shell/guard";
+import { createGuard, noteShown, onReturn, wasInTabs, type GuardResult, type SessionStatus } from "@/shell/guard";
+import { guardDeps, takeCheckAhead } from "@/nav/sessionCheck";
 import { LockScreen } from "@/shell/LockScreen";
 import { UpdateBanner, checkUpdate } from "@/shell/UpdateBanner";
 import { routesUnder } from "@/shell/routes";
@@ -39,14 +40,6 @@ const HIDDEN: { name: string; title: string; header?: false }[] = [
 const LABEL = { ...T.sb, fontSize: 10, lineHeight: 14, flexShrink: 0 };
 const barHeight = () => 40 + Math.ceil(LABEL.lineHeight * PixelRatio.getFontScale());
 
-const guardDeps = {
-  getMode,
-  me,
-  setMode,
-  justSignedIn,
-  bioLockOn,
-};
-
 /** After the tabs' first frames. */
 const BADGE_AFTER_MS = 300;
 
@@ -58,7 +51,16 @@ function ignore(p: Promise<unknown>) {
 export default function TabsLayout() {
   // a rebuilt area (not a new entry) keeps the tabs up while the session is checked again
   const [rebuilt] = useState(wasInTabs);
-  const [status, setStatus] = useState<SessionStatus>(rebuilt ? "ok" : "check");
+  // A check sent ahead (the web start) whose answer is in decides the first frame when it leaves
+  // the area, or opens it on the course tab. Any other screen of the area still comes after the
+  // first commit: a document screen mounted in the router's first commit on the web is not drawn
+  // again when its document arrives.
+  const [ahead] = useState(() => (rebuilt ? null : takeCheckAhead()));
+  const [status, setStatus] = useState<SessionStatus>(() => {
+    if (rebuilt) return "ok";
+    const settled = ahead?.settled;
+    return settled && !settled.locked && (settled.status !== "ok" || ahead.address === "/") ? settled.status : "check";
+  });
   const [locked, setLocked] = useState(false);
   const [guard] = useState(() => createGuard(guardDeps));
   const alive = useRef(true);
@@ -82,8 +84,8 @@ export default function TabsLayout() {
 
   // the status is "check" while this runs: from the start, and set again on a new sign-in
   const run = useCallback(
-    async (lock = true) => {
-      const r = await guard.run({ lock });
+    async (lock = true, first?: Promise<GuardResult>) => {
+      const r = await guard.run({ lock }, first);
       if (!r || !alive.current) return;
       setLocked(r.locked);
       setStatus(r.status);
@@ -103,7 +105,7 @@ export default function TabsLayout() {
 
   useEffect(() => {
     alive.current = true;
-    ignore(run(!rebuilt));
+    ignore(run(!rebuilt, ahead?.take()));
     const offOut = onSignedOut(() => {
       guard.cancel();
       setStatus("login");
@@ -136,7 +138,7 @@ export default function TabsLayout() {
       offIn();
       sub.remove();
     };
-  }, [guard, run, unlock, rebuilt]);
+  }, [guard, run, unlock, rebuilt, ahead]);
 
   const otherWay = useCallback(async () => {
     await setPref("bio", false);

@@ -61,6 +61,21 @@ export async function decide(d: GuardDeps, { lock = true }: DecideOptions = {}):
   return { status: "ok", locked, orders: !locked };
 }
 
+/** A check that fails counts as signed out. */
+async function orSignedOut(decision: Promise<GuardResult>): Promise<GuardResult> {
+  try {
+    return await decision;
+  } catch (e) {
+    log.warn("guard", "the session check failed", e);
+    return { status: "login", locked: false, orders: false };
+  }
+}
+
+/** The decision; never rejects. */
+export function decideSafely(d: GuardDeps, opts?: DecideOptions): Promise<GuardResult> {
+  return orSignedOut(decide(d, opts));
+}
+
 /**
  * Runs of the guard may overlap (a sign-in announced during a run): the run
  * started last decides, and the result of a superseded run is dropped.
@@ -68,16 +83,13 @@ export async function decide(d: GuardDeps, { lock = true }: DecideOptions = {}):
 export function createGuard(deps: GuardDeps) {
   let seq = 0;
   return {
-    /** Resolves to the result, or null when a newer run has started meanwhile. */
-    async run(opts?: DecideOptions): Promise<GuardResult | null> {
+    /**
+     * Resolves to the result, or null when a newer run has started meanwhile. `first`: a decision
+     * already under way (the check sent ahead of the area), taken instead of a new one.
+     */
+    async run(opts?: DecideOptions, first?: Promise<GuardResult>): Promise<GuardResult | null> {
       const id = ++seq;
-      let result: GuardResult;
-      try {
-        result = await decide(deps, opts);
-      } catch (e) {
-        log.warn("guard", "the session check failed", e);
-        result = { status: "login", locked: false, orders: false };
-      }
+      const result = await orSignedOut(first ?? decide(deps, opts));
       return id === seq ? result : null;
     },
     /** Drops the results of every run started so far (the area is left). */

@@ -3,7 +3,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import { Course } from "@/course/CourseTab";
-import { addDays, changeCourse, iso, withMark, type CourseRecord } from "@/course/course";
+import { addDays, changeCourse, changeOwn, iso, withMark, type CourseRecord } from "@/course/course";
+import { readCourseAhead, takeCourseAhead } from "@/course/courseAhead";
 import { reschedule } from "@/course/reminders";
 import { refreshWidget } from "@/course/widget";
 // the entry's subscription: the widget follows the course store
@@ -26,6 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0), doNotFake: ["setImmediate", "nextTick"] });
   await AsyncStorage.clear();
   resetPrefsForTests();
+  takeCourseAhead();
   rescheduleMock.mockReset().mockResolvedValue(true);
   (refreshWidget as jest.Mock).mockClear();
   dialog.mockReset();
@@ -308,6 +310,38 @@ describe("selected tab", () => {
     fireEvent.press(screen.getByText("Магний"));
     expect(screen.getByText("Изменить")).toBeTruthy();
     await waitFor(async () => expect(await stored("qvr-course-tab")).toBe("s1"));
+  });
+});
+
+describe("records read ahead at the start (the web start)", () => {
+  const readAhead = async () => {
+    readCourseAhead();
+    // the reads are queued behind the store's other work
+    await act(() => new Promise((r) => setImmediate(r)));
+  };
+
+  it.each([
+    ["the saved tab", "/", "Изменить"],
+    ["the route's tab over the saved one", "/?tab=qvr", "Трекер курса"],
+  ])("draw the first frame with %s, and the first focus reads nothing again", async (_n, url, expected) => {
+    await put("qvr-courses", [ownCourse()]);
+    await put("qvr-course-tab", "s1");
+    await readAhead();
+    // the store's mock records every read
+    const get = (AsyncStorage.getItem as jest.Mock).mockClear();
+    renderRouter({ index: Course, supplement: () => null, helper: () => null }, { initialUrl: url });
+    expect(screen.getByText(expected)).toBeTruthy();
+    await act(async () => {});
+    expect(get.mock.calls.map(([key]) => key).filter((key) => key.startsWith("qvr-course"))).toEqual([]);
+  });
+
+  it("a change stored after the read is what the tab shows", async () => {
+    await put("qvr-courses", [ownCourse()]);
+    await readAhead();
+    await changeOwn(() => []);
+    await open();
+    expect(screen.queryByText("Магний")).toBeNull();
+    expect(screen.getByText("Трекер курса")).toBeTruthy();
   });
 });
 

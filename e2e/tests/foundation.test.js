@@ -26,6 +26,20 @@ module.exports = [
         );
       });
       assert.ok(fontsReady, "packaged fonts are loaded");
+      // the page declares the faces itself; the font loader found them there and added none
+      const faces = await page.evaluate(() =>
+        [...document.getElementById("expo-generated-fonts").sheet.cssRules].map((r) =>
+          r.style.getPropertyValue("font-family").replace(/"/g, ""),
+        ),
+      );
+      assert.deepEqual(faces.sort(), [
+        "CormorantGaramond-SemiBold",
+        "Manrope-Bold",
+        "Manrope-ExtraBold",
+        "Manrope-Regular",
+        "Manrope-SemiBold",
+        "ionicons",
+      ]);
       const bg = await page.evaluate(() => {
         const all = [...document.querySelectorAll("div")];
         const hit = all.find((d) => getComputedStyle(d).backgroundColor === "rgb(10, 38, 29)");

@@ -54,6 +54,19 @@ module.exports = [
     },
   },
   {
+    name: "a start asks the site for the session once: the check sent at the start is the one the tab area takes",
+    async run(t) {
+      const { page, url } = t;
+      await signIn(t);
+      const asked = [];
+      page.on("request", (r) => r.url().includes("api/auth.php?me") && asked.push(r.url()));
+      await page.goto(url("/"));
+      await page.getByText("Трекер курса").first().waitFor();
+      assert.equal(asked.length, 1);
+      assert.equal(await page.evaluate(() => localStorage.getItem("qvr-mode")), "buyer");
+    },
+  },
+  {
     name: "a saved investor mode opens the investor screen",
     async run(t) {
       const { page, url } = t;

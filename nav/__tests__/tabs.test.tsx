@@ -6,6 +6,7 @@ import * as account from "@/shell/account";
 import * as prefs from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
 import { noteShown } from "@/shell/guard";
+import { checkAhead, takeCheckAhead } from "@/nav/sessionCheck";
 
 jest.mock("@/shell/account", () => {
   const actual = jest.requireActual("@/shell/account");
@@ -59,6 +60,7 @@ function app(tabs: string[]) {
 beforeEach(() => {
   // every test enters the tab area anew
   noteShown("check", false);
+  takeCheckAhead();
   account.resetAccountForTests();
   me.mockReset().mockResolvedValue({ user: { name: "Аня" } });
   getMode.mockReset().mockResolvedValue("buyer");
@@ -170,4 +172,55 @@ it('"Войти по коду или паролю" turns the lock off first, the
   await waitFor(() => expect(screen.getByText("Войти по коду или паролю")).toBeTruthy());
   await act(async () => fireEvent.press(screen.getByText("Войти по коду или паролю")));
   expect(order).toEqual(["bio=false", "logout"]);
+});
+
+describe("a session check sent ahead of the area (the web start)", () => {
+  const setMode = account.setMode as jest.Mock;
+  const sendAhead = async (address?: string) => {
+    checkAhead(address);
+    await act(async () => {});
+  };
+
+  it("is taken by the area: the tabs follow from its answer, and the site is asked once", async () => {
+    getMode.mockResolvedValue(null);
+    setMode.mockClear();
+    await sendAhead();
+    app(["index"]);
+    await waitFor(() => expect(screen.getByText("экран index")).toBeTruthy());
+    await waitFor(() => expect(orders).toHaveBeenCalledTimes(1));
+    expect(setMode.mock.calls).toEqual([["buyer"]]);
+    expect(me).toHaveBeenCalledTimes(1);
+  });
+
+  it("opened on the course tab draws the tabs in the first frame", async () => {
+    await sendAhead("/");
+    app(["index"]);
+    expect(screen.queryByTestId("guard-check")).toBeNull();
+    expect(screen.getByText("экран index")).toBeTruthy();
+    await waitFor(() => expect(orders).toHaveBeenCalledTimes(1));
+    expect(me).toHaveBeenCalledTimes(1);
+  });
+
+  it("with no user leaves for sign-in from the first frame, clearing the mode only then", async () => {
+    me.mockResolvedValue({ user: null });
+    setMode.mockClear();
+    await sendAhead();
+    expect(setMode).not.toHaveBeenCalled();
+    const r = app(["index"]);
+    expect(screen.queryByTestId("guard-check")).toBeNull();
+    await waitFor(() => expect(r.getPathname()).toBe("/login"));
+    expect(setMode.mock.calls).toEqual([[null]]);
+    expect(me).toHaveBeenCalledTimes(1);
+  });
+
+  it("is waited for behind the check while its answer is on its way", async () => {
+    let answer: (v: unknown) => void = () => {};
+    me.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    checkAhead();
+    app(["index"]);
+    expect(screen.getByTestId("guard-check")).toBeTruthy();
+    await act(async () => answer({ user: { name: "Аня" } }));
+    await waitFor(() => expect(screen.getByText("экран index")).toBeTruthy());
+    expect(me).toHaveBeenCalledTimes(1);
+  });
 });

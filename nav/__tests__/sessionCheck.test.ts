@@ -1,0 +1,77 @@
+import { AHEAD_FOR_MS, checkAhead, takeCheckAhead } from "@/nav/sessionCheck";
+import { modeSwitched, resetAccountForTests, signedIn } from "@/shell/account";
+import type { GuardDeps } from "@/shell/guard";
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+function deps(patch: Partial<GuardDeps> = {}): GuardDeps & { setMode: jest.Mock } {
+  return {
+    getMode: jest.fn(async () => null),
+    me: jest.fn(async () => ({ user: { name: "Аня" } })),
+    setMode: jest.fn(async () => {}),
+    justSignedIn: () => false,
+    bioLockOn: jest.fn(async () => false),
+    ...patch,
+  } as GuardDeps & { setMode: jest.Mock };
+}
+
+beforeEach(() => {
+  resetAccountForTests();
+  takeCheckAhead(); // nothing left over from the test before
+});
+
+it("decides once the answer is in, and writes the mode only when the area takes it", async () => {
+  const d = deps();
+  checkAhead(undefined, d);
+  await flush();
+  expect(d.setMode).not.toHaveBeenCalled();
+  const check = takeCheckAhead();
+  expect(check?.settled).toEqual({ status: "ok", locked: false, orders: true });
+  await expect(check!.take()).resolves.toEqual({ status: "ok", locked: false, orders: true });
+  expect(d.setMode.mock.calls).toEqual([["buyer"]]);
+  expect(d.me).toHaveBeenCalledTimes(1);
+});
+
+it("an answer still on its way is taken unsettled, and the area waits for it", async () => {
+  let answer: (v: { user: null }) => void = () => {};
+  const d = deps({ me: () => new Promise((r) => (answer = r)) });
+  checkAhead(undefined, d);
+  const check = takeCheckAhead();
+  expect(check?.settled).toBeNull();
+  answer({ user: null });
+  await expect(check!.take()).resolves.toEqual({ status: "login", locked: false, orders: false });
+  expect(d.setMode.mock.calls).toEqual([[null]]);
+});
+
+it("a check that fails counts as signed out", async () => {
+  checkAhead(
+    undefined,
+    deps({
+      me: async () => {
+        throw new Error("down");
+      },
+    }),
+  );
+  await expect(takeCheckAhead()!.take()).resolves.toEqual({ status: "login", locked: false, orders: false });
+});
+
+describe("the area checks anew when the check sent ahead is", () => {
+  it.each([
+    ["taken already", () => takeCheckAhead()],
+    ["announced a sign-in since", () => signedIn()],
+    ["announced a mode switch since", () => modeSwitched()],
+  ])("%s", async (_n, meanwhile) => {
+    checkAhead(undefined, deps());
+    await flush();
+    meanwhile();
+    expect(takeCheckAhead()).toBeNull();
+  });
+
+  it("older than the time it stays fresh", async () => {
+    let now = 1000;
+    checkAhead(undefined, deps(), () => now);
+    await flush();
+    now += AHEAD_FOR_MS;
+    expect(takeCheckAhead(() => now)).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+// The tab area's session check, and the one a start sends ahead of the area (the web start), so
+// that the answer is in by the time the router has built the area.
+import { getMode, justSignedIn, me, onSignedIn, onSignedOut, setMode } from "@/shell/account";
+import { decideSafely, type GuardDeps, type GuardResult } from "@/shell/guard";
+import { bioLockOn } from "@/shell/prefs";
+
+export const guardDeps: GuardDeps = { getMode, me, setMode, justSignedIn, bioLockOn };
+
+/** A check sent ahead that the area has not taken within this time is stale: the area checks anew. */
+export const AHEAD_FOR_MS = 10000;
+
+export type CheckAhead = {
+  /** the path of the address the start opened, when it is known */
+  address?: string;
+  /** the decision, once it is in */
+  settled: GuardResult | null;
+  /** the decision, after the mode writes it held back are made */
+  take: () => Promise<GuardResult>;
+};
+
+let ahead: { check: CheckAhead; at: number; off: () => void } | null = null;
+
+function drop(): void {
+  ahead?.off();
+  ahead = null;
+}
+
+/** Sends the tab area's first session check now, for the area to take when it mounts. */
+export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: () => number = Date.now): void {
+  if (ahead) return;
+  // the mode is written only once the area takes the check: a start that never shows the area
+  // (an address outside it) leaves the mode as it was
+  const writes: ("buyer" | null)[] = [];
+  const result = decideSafely({
+    ...deps,
+    setMode: async (mode) => {
+      writes.push(mode);
+    },
+  });
+  const check: CheckAhead = {
+    address,
+    settled: null,
+    take: async () => {
+      const r = await result;
+      for (const mode of writes.splice(0)) await deps.setMode(mode);
+      return r;
+    },
+  };
+  void result.then((r) => {
+    check.settled = r;
+  });
+  // a sign-in, a sign-out or a mode switch meanwhile makes the answer stale
+  const offIn = onSignedIn(drop);
+  const offOut = onSignedOut(drop);
+  ahead = {
+    check,
+    at: now(),
+    off: () => {
+      offIn();
+      offOut();
+    },
+  };
+}
+
+/** The check sent ahead, once and while it is fresh; null when there is none. */
+export function takeCheckAhead(now: () => number = Date.now): CheckAhead | null {
+  const a = ahead;
+  drop();
+  return a && now() - a.at < AHEAD_FOR_MS ? a.check : null;
+}
