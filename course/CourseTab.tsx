@@ -39,6 +39,9 @@ type Loaded = { qvr: StoredCourse | null; own: CourseRecord[] };
 // A change that did not reach storage is said so; the screen keeps showing it.
 const notSaved = () => showDialog(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT);
 
+/** Records that the store would write as the same text. */
+const sameStored = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 /** The tab to show: the one asked for while it still exists, else the built-in course. */
 const pickTab = (wanted: string, own: CourseRecord[]) => (wanted === "qvr" || own.some((c) => c.id === wanted) ? wanted : "qvr");
 
@@ -64,7 +67,13 @@ export function Course() {
   // a change made while a focus read is under way must not be undone by it
   const changes = useRef(0);
 
+  // A change is drawn from its preview; the stored record, the reminders' rebuild and the store's
+  // change signal then hand back the same records, which are not drawn again.
+  const drawn = useRef(data !== undefined);
   const show = useCallback((next: Loaded) => {
+    const now = current.current;
+    if (drawn.current && sameStored(now.qvr, next.qvr) && sameStored(now.own, next.own)) return;
+    drawn.current = true;
     current.current = next;
     setData(next);
   }, []);

@@ -1,3 +1,4 @@
+import React, { Profiler } from "react";
 import { Linking } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -439,6 +440,25 @@ describe("pause after the course", () => {
 });
 
 describe("day grid", () => {
+  it("a mark is drawn once, from its preview: the stored record that comes back is the same", async () => {
+    await put("qvr-course", { start: day(-2), taken: [], remind: { on: false, h: 9, m: 0 } });
+    const commits = jest.fn();
+    const Profiled = () => (
+      <Profiler id="course" onRender={commits}>
+        <Course />
+      </Profiler>
+    );
+    renderRouter({ index: Profiled, supplement: () => null, helper: () => null }, { initialUrl: "/" });
+    await screen.findByText("Помощник по добавкам");
+    await act(async () => {});
+    commits.mockClear();
+    await act(async () => fireEvent.press(screen.getByLabelText(/^День 1,/)));
+    await waitFor(async () => expect((await stored("qvr-course")).taken).toEqual([day(-2)]));
+    await act(async () => {});
+    expect(screen.getByLabelText(/^День 1, .*, принято$/)).toBeTruthy();
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
   it("a future cell does nothing; a marked past cell is unmarked", async () => {
     await put("qvr-course", { start: day(-2), taken: [day(-2), day(-1)], remind: { on: true, h: 9, m: 0 } });
     await open();
