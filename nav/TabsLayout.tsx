@@ -82,7 +82,8 @@ export default function TabsLayout() {
     }
   }, []);
 
-  // the status is "check" while this runs: from the start, and set again on a new sign-in
+  // the status is "check" while this runs (from the start, unless an answer sent ahead drew the
+  // first frame), and is set to it again on a new sign-in
   const run = useCallback(
     async (lock = true, first?: Promise<GuardResult>) => {
       const r = await guard.run({ lock }, first);
