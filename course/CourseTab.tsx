@@ -23,6 +23,7 @@ import {
   type CourseRecord,
   type StoredCourse,
 } from "./course";
+import { afterPaint } from "@/shell/afterPaint";
 import { log } from "@/shell/log";
 import { SAVE_FAILED_TEXT, SAVE_FAILED_TITLE } from "@/shell/persisted";
 import { afterSave } from "./afterSave";
@@ -114,6 +115,8 @@ export function Course() {
     changes.current++;
     const mine = preview(edit, current.current.qvr);
     shown.qvr(mine ? storedForm(mine) : null);
+    // the mark is drawn first (web); the store follows
+    await afterPaint();
     const out = await changeCourse(edit);
     if (current.current.qvr !== out.value) shown.qvr(out.value);
     if (!out.saved) return notSaved();
@@ -136,6 +139,7 @@ export function Course() {
   const updateOwn = async (id: string, edit: (c: CourseRecord) => CourseRecord, silent = false) => {
     changes.current++;
     shown.own(current.current.own.map((x) => (x.id === id ? preview(edit, x) : x)));
+    await afterPaint();
     const out = await changeOwnCourse(id, edit);
     shown.own(out.value);
     if (!out.saved) return notSaved();

@@ -8,6 +8,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, View } from "react-native";
 import { bridgeScript, preparedHtml } from "./webFrameHtml";
 import type { WebFrameHandle, WebFrameProps, WebSource } from "./webFrameTypes";
+import { afterPaint } from "./afterPaint";
 
 export type { WebFrameHandle, WebFrameProps, WebMessage, WebNavState, WebRequest } from "./webFrameTypes";
 
@@ -209,7 +210,7 @@ class FrameHost {
       }
       html = await res.text();
       // the screen the frame sits on is drawn first; the page builds in a task of its own after it
-      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      await afterPaint();
       if (token !== this.token || this.gone) return;
       this.write(final, html, token);
     } catch (e) {
