@@ -11,6 +11,9 @@ const NBSP = "\u00a0";
 
 let numberFormat: Intl.NumberFormat | null = null;
 function ruNumber(n: number): string {
+  // Whole numbers, the usual case, are grouped by hand: building the engine's formatter costs a
+  // frame of a slow phone the first time (−0 keeps the engine's "-0").
+  if (Number.isSafeInteger(n) && !Object.is(n, -0)) return groupByHand(n);
   try {
     numberFormat ??= new Intl.NumberFormat("ru-RU", { maximumFractionDigits: 3 });
     return numberFormat.format(n);

@@ -41,6 +41,22 @@ describe("rub", () => {
     expect(rub(n)).toBe(text);
   });
 
+  it("writes whole numbers as the engine's Russian format does, without building it", () => {
+    const engine = new Intl.NumberFormat("ru-RU", { maximumFractionDigits: 3 });
+    const whole = [-1234567, -1000, -999, -1, 0, 1, 999, 1000, 9999, 10000, 123456, 1234567, Number.MAX_SAFE_INTEGER];
+    for (let n = -30000; n <= 30000; n += 7) whole.push(n);
+    const spy = jest.spyOn(Intl, "NumberFormat");
+    jest.isolateModules(() => {
+      const fresh = require("@/shell/format") as typeof import("@/shell/format");
+      for (const n of whole) {
+        const text = engine.format(n).replace(/\s/g, "\u00a0");
+        expect([fresh.groupRu(n), fresh.rub(n)]).toEqual([text, text + "\u00a0₽"]);
+      }
+    });
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   it("keeps the same text when the engine lacks ru-RU number data", () => {
     const real = Intl.NumberFormat;
     jest.isolateModules(() => {
