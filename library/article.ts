@@ -1,5 +1,5 @@
 // What the article screen derives from its document and index, and the reading detector.
-import { plural } from "@/shell/format";
+import { groupRu, plural } from "@/shell/format";
 import { own } from "@/shell/objects";
 import { kindOf } from "./kinds";
 import type { KnowGain, NextStep } from "./know";
@@ -54,18 +54,9 @@ export function moreSlugs(rubric: Rubric | null, slug: string, next: string): st
   return slugsOf(rubric).filter((s) => s !== slug && s !== next);
 }
 
-/** Whole number with Russian digit grouping (no-break spaces). */
-function ruCount(n: number): string {
-  try {
-    return new Intl.NumberFormat("ru-RU", { maximumFractionDigits: 0 }).format(n);
-  } catch {
-    return String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, "\u00a0");
-  }
-}
-
 export function metaLine(meta: string, views: number): string {
   if (!(views > 0)) return meta ?? "";
-  return (meta ?? "") + "  ·  " + ruCount(views) + " " + plural(views, "просмотр", "просмотра", "просмотров");
+  return (meta ?? "") + "  ·  " + groupRu(Math.round(views)) + " " + plural(views, "просмотр", "просмотра", "просмотров");
 }
 
 export function resumeText(p: number): string {

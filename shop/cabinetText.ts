@@ -1,7 +1,7 @@
 // Texts of the cabinet, worked out from the site's account answers. Dates are
 // shown in the phone's own calendar; month names come from our table, so the
 // text is the same on every engine, with or without its locale data.
-import { MONTHS_GENITIVE, plural, rub } from "@/shell/format";
+import { MONTHS_GENITIVE, groupRu, plural, rub } from "@/shell/format";
 import type { Order, PointsInfo, SessionInfo } from "@/shell/account";
 
 export const monthsGenitive = MONTHS_GENITIVE;
@@ -84,12 +84,7 @@ export function pendingLine(points: PointsInfo | undefined): string | null {
 }
 
 export function balanceText(points: PointsInfo | undefined): string {
-  const n = num(points?.balance, 0);
-  try {
-    return n.toLocaleString("ru-RU").replace(/\s/g, "\u00a0");
-  } catch {
-    return String(n);
-  }
+  return groupRu(num(points?.balance, 0));
 }
 
 export type HistoryRow = { label: string; date: string; amount: string; spent: boolean };
