@@ -1,5 +1,5 @@
 // Local-calendar date arithmetic and the number texts of the course screens.
-import { plural } from "@/shell/format";
+import { groupRu, plural } from "@/shell/format";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -54,18 +54,12 @@ export function dayWord(n: number): string {
   return plural(n, "день", "дня", "дней");
 }
 
-let oneDecimal: Intl.NumberFormat | null = null;
 export function num(x: number): string {
   const r = Math.round(x * 10) / 10;
   // below a thousand the Russian form is the digits with a decimal comma: the counts on the first
   // screen need no number formatter
   if (Number.isFinite(r) && Math.abs(r) < 1000) return String(r).replace(".", ",");
-  try {
-    oneDecimal ??= new Intl.NumberFormat("ru-RU", { maximumFractionDigits: 1 });
-    return oneDecimal.format(r);
-  } catch {
-    return String(r).replace(".", ",");
-  }
+  return groupRu(r);
 }
 
 export function toNum(value: unknown): number {

@@ -2,6 +2,7 @@
 // that the answer is in by the time the router has built the area.
 import { getMode, justSignedIn, me, onSignedIn, onSignedOut, setMode } from "@/shell/account";
 import { decideSafely, type GuardDeps, type GuardResult } from "@/shell/guard";
+import { heldOnce } from "@/shell/heldOnce";
 import { bioLockOn } from "@/shell/prefs";
 
 export const guardDeps: GuardDeps = { getMode, me, setMode, justSignedIn, bioLockOn };
@@ -18,25 +19,14 @@ export type CheckAhead = {
   take: () => Promise<GuardResult>;
 };
 
-let ahead: { check: CheckAhead; at: number; off: () => void } | null = null;
-
-function drop(): void {
-  ahead?.off();
-  ahead = null;
-}
+const ahead = heldOnce<CheckAhead>(AHEAD_FOR_MS);
 
 /** Sends the tab area's first session check now, for the area to take when it mounts. */
 export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: () => number = Date.now): void {
-  if (ahead) return;
   // the mode is written only once the area takes the check: a start that never shows the area
   // (an address outside it) leaves the mode as it was
   const writes: ("buyer" | null)[] = [];
-  const result = decideSafely({
-    ...deps,
-    setMode: async (mode) => {
-      writes.push(mode);
-    },
-  });
+  let result!: Promise<GuardResult>;
   const check: CheckAhead = {
     address,
     settled: null,
@@ -46,25 +36,28 @@ export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: (
       return r;
     },
   };
+  // a sign-in, a sign-out or a mode switch meanwhile makes the answer stale
+  const watch = (drop: () => void) => {
+    const offIn = onSignedIn(drop);
+    const offOut = onSignedOut(drop);
+    return () => {
+      offIn();
+      offOut();
+    };
+  };
+  if (!ahead.hold(check, watch, now)) return;
+  result = decideSafely({
+    ...deps,
+    setMode: async (mode) => {
+      writes.push(mode);
+    },
+  });
   void result.then((r) => {
     check.settled = r;
   });
-  // a sign-in, a sign-out or a mode switch meanwhile makes the answer stale
-  const offIn = onSignedIn(drop);
-  const offOut = onSignedOut(drop);
-  ahead = {
-    check,
-    at: now(),
-    off: () => {
-      offIn();
-      offOut();
-    },
-  };
 }
 
 /** The check sent ahead, once and while it is fresh; null when there is none. */
 export function takeCheckAhead(now: () => number = Date.now): CheckAhead | null {
-  const a = ahead;
-  drop();
-  return a && now() - a.at < AHEAD_FOR_MS ? a.check : null;
+  return ahead.take(now);
 }
