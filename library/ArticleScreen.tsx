@@ -45,6 +45,7 @@ import { articleLoading, countView, cover, getViews, markKnown, useArticle, useI
 import { withTerms } from "./terms";
 import { a11yState } from "@/shell/a11y";
 import { logged } from "@/shell/log";
+import { afterPaint } from "@/shell/afterPaint";
 
 const param = (v: string | string[] | undefined): string => (typeof v === "string" ? v : "");
 
@@ -147,9 +148,12 @@ export function Article() {
     let count: ReturnType<typeof setTimeout> | undefined;
     if (slug) {
       markKnown(slug);
-      getViews("blog/" + slug).then((n) => {
-        if (live) setViews(n);
-      });
+      // the count comes from the site: asked once the article is drawn
+      void afterPaint()
+        .then(() => (live ? getViews("blog/" + slug) : 0))
+        .then((n) => {
+          if (live) setViews(n);
+        });
       count = setTimeout(
         () => void countView("blog/" + slug).catch(logged("articlescreen", "the view was not counted")),
         COUNT_VIEW_MS,

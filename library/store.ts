@@ -7,6 +7,7 @@ import { builtinArticles, builtinPages, prefetchDocuments } from "./builtin";
 import { nearShelf, sameContent, type Shelf } from "@/content/lazy";
 import { APP_VERSION } from "@/shell/config";
 import { fetchAhead } from "@/shell/ahead";
+import { afterPaint } from "@/shell/afterPaint";
 import { prepareAhead } from "./terms";
 import { request } from "@/shell/http";
 import { parseJSON } from "@/shell/reply";
@@ -135,6 +136,9 @@ function useContent<T>(target: Target<T>): T | null {
         const s = await saved(key, target.rule);
         if (s) show(s);
       }
+      // the site is asked once the document is drawn: its answer never makes the first frame
+      await afterPaint();
+      if (!wanted) return;
       const f = await fresh(key, target.rule, () => builtinOf(target));
       if (f) show(f);
     })();

@@ -1,27 +1,19 @@
 import React from "react";
-import { useSitemap, withLayoutContext } from "expo-router";
-import { createNativeStackNavigator } from "expo-router/build/fork/native-stack/createNativeStackNavigator";
+import { useSitemap } from "expo-router";
 import type { NativeStackNavigationOptions } from "expo-router/build/react-navigation/native-stack";
-import { stackRouterOverride } from "expo-router/build/layouts/StackClient";
 import { routesUnder } from "@/shell/routes";
 import { BACK_OPTIONS } from "@/shell/headerBack";
 import { C, T } from "@/shell/theme";
 import { docsRouter } from "@/nav/docHistory";
-
-const DocStack = withLayoutContext(createNativeStackNavigator().Navigator);
+import { StackNav as DocStack, stackRouter } from "@/nav/stack";
 
 const DOCS: { name: string; title: string }[] = [
   { name: "article", title: "Статья" },
   { name: "page", title: "" },
 ];
 
-type RouterOverride = NonNullable<React.ComponentProps<typeof DocStack>["UNSTABLE_router"]>;
-
-// expo-router's own stack rules first, then the documents' history on top of them.
-const router: RouterOverride = (original) => {
-  const stock = { ...original, ...stackRouterOverride(original) };
-  return { ...stock, ...docsRouter(stock) };
-};
+// the documents' history on top of the stock rules
+const router = stackRouter(docsRouter);
 
 const OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: C.bgDeep },

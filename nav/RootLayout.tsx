@@ -1,5 +1,5 @@
 import React, { useEffect } from "react";
-import { Stack, router, useSitemap } from "expo-router";
+import { router, useSitemap } from "expo-router";
 import type { NativeStackNavigationOptions } from "expo-router/build/react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useSiteFonts } from "@/shell/fonts";
@@ -13,6 +13,7 @@ import { C, T } from "@/shell/theme";
 import { onResponse, responseData } from "@/shell/notifications";
 import { handleResponse, reschedule } from "@/course/reminders";
 import { log, logged } from "@/shell/log";
+import { StackNav as Stack, stackRouter } from "@/nav/stack";
 
 const STACK: { name: string; options: NativeStackNavigationOptions }[] = [
   { name: "(tabs)", options: { headerShown: false } },
@@ -24,6 +25,8 @@ const STACK: { name: string; options: NativeStackNavigationOptions }[] = [
   { name: "helper/[block]", options: { title: "" } },
   { name: "doc", options: { title: "" } },
 ];
+
+const ROOT_ROUTER = stackRouter();
 
 export default function RootLayout() {
   const [loaded, failed] = useSiteFonts();
@@ -60,6 +63,7 @@ export default function RootLayout() {
           contentStyle: { backgroundColor: C.bg },
           ...BACK_OPTIONS,
         }}
+        UNSTABLE_router={ROOT_ROUTER}
       >
         {STACK.filter((r) => present.has(r.name)).map((r) => (
           <Stack.Screen key={r.name} name={r.name} options={r.options} />

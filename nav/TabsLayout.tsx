@@ -10,6 +10,7 @@ import { checkOrders } from "@/shop/orders";
 import { useNewCount } from "@/library/store";
 import { createGuard, noteShown, onReturn, wasInTabs, type GuardResult, type SessionStatus } from "@/shell/guard";
 import { guardDeps, takeCheckAhead } from "@/nav/sessionCheck";
+import { stableKeys } from "@/nav/stableKeys";
 import { LockScreen } from "@/shell/LockScreen";
 import { UpdateBanner, checkUpdate } from "@/shell/UpdateBanner";
 import { routesUnder } from "@/shell/routes";
@@ -161,6 +162,7 @@ export default function TabsLayout() {
     <View style={s.fill}>
       <Tabs
         backBehavior="history"
+        UNSTABLE_router={stableKeys}
         screenOptions={{
           headerStyle: { backgroundColor: C.bgDeep },
           headerTintColor: C.goldLight,

@@ -160,4 +160,28 @@ module.exports = [
       await expect(page.getByText("Трекер курса").first()).toBeVisible();
     },
   },
+  {
+    name: "an address the router did not make opens over the same tab area: the course tab is not built again, and Back shows it",
+    async run(t) {
+      const { page } = t;
+      await open(t, "/");
+      await expect(page.getByText("Трекер курса").first()).toBeVisible();
+      await page.evaluate(() => {
+        const tab = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === "Трекер курса");
+        window.__kept = { tab, bar: document.querySelector('[role="tab"]') };
+        history.pushState({}, "", "/article?slug=chto-takoe-mikroplastik");
+        dispatchEvent(new PopStateEvent("popstate"));
+      });
+      await expect(
+        front(page, "article-scroll")
+          .getByRole("heading", { name: /микропластик/i })
+          .first(),
+      ).toBeVisible();
+      const connected = () => page.evaluate(() => [!!window.__kept.tab?.isConnected, !!window.__kept.bar?.isConnected]);
+      expect(await connected()).toEqual([true, true]);
+      await page.goBack();
+      await expect(page.getByText("Трекер курса").first()).toBeVisible();
+      expect(await connected()).toEqual([true, true]);
+    },
+  },
 ];
