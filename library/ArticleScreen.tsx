@@ -42,7 +42,7 @@ import { BackButton } from "./Header";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
 import { articleLoading, countView, cover, getViews, markKnown, useArticle, useIndex } from "./store";
-import { withTerms } from "./terms";
+import { termMarker } from "./terms";
 import { a11yState } from "@/shell/a11y";
 import { logged } from "@/shell/log";
 import { afterPaint } from "@/shell/afterPaint";
@@ -93,7 +93,8 @@ export function Article() {
 
   const summary = summaryOf(index, slug);
   const rubric = doc ? rubricOf(index, doc, summary) : null;
-  const marked = useMemo(() => (doc ? withTerms(doc.blocks, index?.terms ?? []) : []), [doc, index]);
+  // the glossary terms are marked in the blocks as far as they are drawn
+  const marked = useMemo(() => termMarker(doc?.blocks ?? [], index?.terms ?? []), [doc, index]);
   const contents = useMemo(() => contentsOf(doc?.blocks), [doc]);
   const nextSummary = doc && doc.next ? summaryOf(index, doc.next) : null;
   const more = doc ? moreSlugs(rubric, slug, doc.next) : [];
@@ -224,8 +225,8 @@ export function Article() {
 
   // Keyed by the slug: another article starts with its folds closed and its quizzes unanswered.
   const body = useMemo(
-    () => <Blocks key={slug} blocks={marked} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
-    [slug, marked, goTo, blocksRef, onDrawn],
+    () => <Blocks key={slug} blocks={doc?.blocks} drawnAs={marked} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
+    [slug, doc, marked, goTo, blocksRef, onDrawn],
   );
 
   if (!doc) {

@@ -30,7 +30,7 @@ import { loadResearchRead, markResearchRead } from "./know";
 import { kindOf } from "./kinds";
 import { cut, digestOf, digestReached, DOC_HEADER_MAX, isResearchPage, pageTitle } from "./page";
 import { countView, markKnown, pageLoading, useIndex, usePage } from "./store";
-import { withTerms } from "./terms";
+import { termMarker } from "./terms";
 import { VisCtx, VisibilityRegistry } from "./visibility";
 import { logged } from "@/shell/log";
 
@@ -61,11 +61,10 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
 
   const research = isResearchPage(p);
   const digest = digestOf(p);
-  const marked = useMemo(
-    () => (page ? withTerms(page.blocks, research ? (index?.terms ?? []) : []) : []),
-    [page, index, research],
-  );
-  const heroFirst = marked.length > 0 && kindOf(marked[0]) === "hero";
+  // the glossary terms (of a research digest) are marked in the blocks as far as they are drawn
+  const marked = useMemo(() => termMarker(page?.blocks ?? [], research ? (index?.terms ?? []) : []), [page, index, research]);
+  const blocks = page?.blocks;
+  const heroFirst = Array.isArray(blocks) && blocks.length > 0 && kindOf(blocks[0]) === "hero";
 
   const title = back ? pageTitle(index, p, page) : "Главная";
   useLayoutEffect(() => {
@@ -116,8 +115,8 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   // Keyed by the path: another page starts with its folds closed, its quizzes unanswered and its
   // players joining the registry anew.
   const body = useMemo(
-    () => <Blocks key={p} blocks={marked} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
-    [p, marked, goTo, blocksRef, onDrawn],
+    () => <Blocks key={p} blocks={blocks} drawnAs={marked} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
+    [p, blocks, marked, goTo, blocksRef, onDrawn],
   );
 
   // without fonts yet, or with the built-in copy on its way (its first opening in this run)

@@ -111,23 +111,25 @@ function markRuns(runs: Runs, terms: PreparedTerm[], done: Set<string>): Runs {
   return list;
 }
 
+function markBlock(block: ContentBlock, terms: PreparedTerm[], done: Set<string>, depth: number): ContentBlock {
+  if (!block || typeof block !== "object") return block;
+  if (block.p) {
+    return Array.isArray(block.p) ? { ...block, p: markRuns(block.p, terms, done) } : block;
+  }
+  if (block.list) {
+    if (!Array.isArray(block.list)) return block;
+    return { ...block, list: block.list.map((item) => (Array.isArray(item) ? markRuns(item, terms, done) : item)) };
+  }
+  if (block.widget) {
+    // below the renderer's depth nothing is drawn, so nothing is marked
+    if (depth + 1 >= MAX_DEPTH) return block;
+    return Array.isArray(block.blocks) ? { ...block, blocks: walk(block.blocks, terms, done, depth + 1) } : block;
+  }
+  return block;
+}
+
 function walk(blocks: ContentBlock[], terms: PreparedTerm[], done: Set<string>, depth = 0): ContentBlock[] {
-  return blocks.map((block) => {
-    if (!block || typeof block !== "object") return block;
-    if (block.p) {
-      return Array.isArray(block.p) ? { ...block, p: markRuns(block.p, terms, done) } : block;
-    }
-    if (block.list) {
-      if (!Array.isArray(block.list)) return block;
-      return { ...block, list: block.list.map((item) => (Array.isArray(item) ? markRuns(item, terms, done) : item)) };
-    }
-    if (block.widget) {
-      // below the renderer's depth nothing is drawn, so nothing is marked
-      if (depth + 1 >= MAX_DEPTH) return block;
-      return Array.isArray(block.blocks) ? { ...block, blocks: walk(block.blocks, terms, done, depth + 1) } : block;
-    }
-    return block;
-  });
+  return blocks.map((block) => markBlock(block, terms, done, depth));
 }
 
 // One index's terms are checked and compiled once, not on every document opened; `hit` sets each
@@ -149,7 +151,27 @@ export function prepareAhead(terms: GlossaryTerm[] | null | undefined): void {
 /** A copy of the blocks with each glossary term marked once, at its first plain occurrence. */
 export function withTerms(blocks: ContentBlock[], terms: GlossaryTerm[] | null | undefined): ContentBlock[] {
   if (!Array.isArray(blocks)) return [];
+  return termMarker(blocks, terms)(blocks.length);
+}
+
+/** The first blocks of `withTerms`, as far as they are asked for. */
+export type TermMarker = (upTo: number) => ContentBlock[];
+
+/**
+ * `withTerms` block by block: the first `upTo` blocks marked, each marked once, so that a document
+ * drawn in pieces marks only what it draws. A block marks only the terms the blocks before it left.
+ */
+export function termMarker(blocks: ContentBlock[], terms: GlossaryTerm[] | null | undefined): TermMarker {
+  const all = Array.isArray(blocks) ? blocks : [];
   const prepared = preparedTerms(terms);
-  if (!prepared.length) return blocks.slice();
-  return walk(blocks, prepared, new Set());
+  const done = new Set<string>();
+  const out: ContentBlock[] = [];
+  return (upTo) => {
+    const n = Math.min(all.length, Math.max(0, upTo));
+    while (out.length < n) {
+      const block = all[out.length];
+      out.push(prepared.length ? markBlock(block, prepared, done, 0) : block);
+    }
+    return out.slice(0, n);
+  };
 }

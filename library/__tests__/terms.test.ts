@@ -1,6 +1,7 @@
 import { INDEX } from "@/content";
 import type { ContentBlock, GlossaryTerm, Runs } from "@/library/types";
-import { hit, LOOKBEHIND, prepareTerms, safePattern, withTerms } from "@/library/terms";
+import { ArticleMap } from "@/content/articles";
+import { hit, LOOKBEHIND, prepareTerms, safePattern, termMarker, withTerms } from "@/library/terms";
 
 const TERMS = INDEX.terms;
 const def = (name: string) => TERMS.find((t) => t[0] === name)![2];
@@ -106,6 +107,24 @@ describe("withTerms", () => {
   it("does not mark a run already carrying a term", () => {
     const runs: Runs = [{ t: "катехины", term: "Другое", def: "x" }];
     expect(withTerms([para(...runs)], TERMS)).toEqual([para(...runs)]);
+  });
+});
+
+describe("termMarker", () => {
+  it("gives every prefix of withTerms, marking each block once however it is asked", () => {
+    const docs = Object.values(ArticleMap).filter((d) => marked(withTerms(d.blocks, TERMS)).length > 0);
+    expect(docs.length).toBeGreaterThan(3);
+    for (const doc of docs) {
+      const whole = withTerms(doc.blocks, TERMS);
+      const mark = termMarker(doc.blocks, TERMS);
+      const first = mark(3);
+      expect(first).toEqual(whole.slice(0, 3));
+      const all = mark(doc.blocks.length + 5);
+      expect(all).toEqual(whole);
+      // a block already marked is the same object the second time: drawn blocks keep their identity
+      expect(all.slice(0, 3).every((b, i) => b === first[i])).toBe(true);
+      expect(mark(0)).toEqual([]);
+    }
   });
 });
 

@@ -38,6 +38,11 @@ type BlocksProps = {
   anchorsRef?: React.RefObject<BlockAnchors | null>;
   /** Told whether every block is drawn: at mount and whenever that changes. */
   onDrawn?: (all: boolean) => void;
+  /**
+   * The blocks as they are drawn (a copy prepared for drawing, such as one with its terms marked),
+   * asked for as far as the list draws them; `blocks` themselves when absent.
+   */
+  drawnAs?: (upTo: number) => ContentBlock[];
 };
 
 type AnchorSlot = { ref: (node: unknown) => void; onLayout?: (e: LayoutChangeEvent) => void };
@@ -250,7 +255,7 @@ const OPENING_WEB = Platform.OS === "web";
 const Depth = createContext(0);
 
 /** Draws a blocks list; only the list given `onLayoutHeading` reports its anchors. */
-export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDrawn }: BlocksProps) {
+export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDrawn, drawnAs }: BlocksProps) {
   const depth = useContext(Depth);
   // layout handlers read the latest callback without being made anew
   const heading = useRef(onLayoutHeading);
@@ -393,7 +398,7 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
   return (
     <Depth.Provider value={depth + 1}>
       <View ref={container} onLayout={reporting ? remeasure : undefined}>
-        {items.slice(0, count).map((block, i) => {
+        {(drawnAs ? drawnAs(count) : items.slice(0, count)).map((block, i) => {
           const kind = kindOf(block);
           if (!kind) return null;
           const slot = reporting
