@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type React from "react";
 import { fake } from "@/course/testkit/fakeNotifications";
-import { addDays, calcCourse, changeCourse, iso, load, save, saveOwn, today, type StoredCourse } from "@/course/course";
+import { addDays, calcCourse, changeCourse, iso, load, save, saveOwn, type StoredCourse } from "@/course/course";
 import { refreshWidget, state } from "@/course/widget";
 import { registerWidgetTask, widgetTaskHandler } from "@/course/widgetTask";
 import { widgetDrawn } from "@/course/widgetSync";
@@ -43,7 +43,9 @@ function view(el: React.JSX.Element) {
   };
 }
 
-const T = (n: number) => iso(addDays(today(), n));
+const NOW = new Date(2026, 11, 28, 8, 0);
+// counted from the tests' today, not from the clock: the tables below are built before a test sets it
+const T = (n: number) => iso(addDays(NOW, n));
 const REMIND = { on: true, h: 9, m: 0 };
 const days = (from: number, count: number) => Array.from({ length: count }, (_, i) => T(from + i));
 
@@ -54,7 +56,7 @@ async function draw(event: { widgetAction: string; clickAction?: string }) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 28, 8, 0), doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   await AsyncStorage.clear();
   resetPrefsForTests();
   fake.reset();
