@@ -5,6 +5,7 @@ import { request } from "@/shell/http";
 import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
 import { log } from "@/shell/log";
+import { afterPaint } from "@/shell/afterPaint";
 import { UA } from "./store";
 import {
   EMPTY,
@@ -77,6 +78,8 @@ function syncKnow(): Promise<void> {
 async function sync(): Promise<void> {
   await loadKnow();
   if (mem.merged) return;
+  // the site is asked once the screen that wanted the progress is drawn
+  await afterPaint();
   let reply: Required<JourneyReply> | undefined;
   try {
     const res = await request(site(JOURNEY_PATH), { headers: { Accept: "application/json", "User-Agent": UA } });
