@@ -88,7 +88,8 @@ export function Article() {
   const [contentsOpen, setContentsOpen] = useState(false);
   const [resume, setResume] = useState<ReadingEntry | null>(null);
   const [toast, setToast] = useState<ReadToast | null>(null);
-  // what stands below the blocks (the rubric's list, the source items) follows once they are all drawn
+  // what stands below the blocks (the next article, the rubric's list, the source items, the closing
+  // lines) follows once they are all drawn
   const [tail, setTail] = useState(false);
 
   const summary = summaryOf(index, slug);
@@ -304,7 +305,7 @@ export function Article() {
             {body}
           </View>
           <View onLayout={onEnd} testID="article-end" />
-          {nextSummary ? (
+          {tail && nextSummary ? (
             <Pressable
               accessibilityRole="link"
               onPress={() => openSlug(doc.next)}
@@ -330,8 +331,12 @@ export function Article() {
             </View>
           ) : null}
           <Sources src={doc.sources} rows={tail ? undefined : 0} />
-          <Diamond />
-          <Legal />
+          {tail ? (
+            <>
+              <Diamond />
+              <Legal />
+            </>
+          ) : null}
         </ScrollView>
         {resume ? (
           <View style={s.float}>
