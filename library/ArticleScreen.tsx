@@ -95,7 +95,7 @@ export function Article() {
   const summary = summaryOf(index, slug);
   const rubric = doc ? rubricOf(index, doc, summary) : null;
   // the glossary terms are marked in the blocks as far as they are drawn
-  const marked = useMemo(() => termMarker(doc?.blocks ?? [], index?.terms ?? []), [doc, index]);
+  const drawnAs = useMemo(() => termMarker(doc?.blocks ?? [], index?.terms ?? []), [doc, index]);
   const contents = useMemo(() => contentsOf(doc?.blocks), [doc]);
   const nextSummary = doc && doc.next ? summaryOf(index, doc.next) : null;
   const more = doc ? moreSlugs(rubric, slug, doc.next) : [];
@@ -226,8 +226,8 @@ export function Article() {
 
   // Keyed by the slug: another article starts with its folds closed and its quizzes unanswered.
   const body = useMemo(
-    () => <Blocks key={slug} blocks={doc?.blocks} drawnAs={marked} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
-    [slug, doc, marked, goTo, blocksRef, onDrawn],
+    () => <Blocks key={slug} blocks={doc?.blocks} drawnAs={drawnAs} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
+    [slug, doc, drawnAs, goTo, blocksRef, onDrawn],
   );
 
   if (!doc) {

@@ -62,8 +62,8 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   const research = isResearchPage(p);
   const digest = digestOf(p);
   // the glossary terms (of a research digest) are marked in the blocks as far as they are drawn
-  const marked = useMemo(() => termMarker(page?.blocks ?? [], research ? (index?.terms ?? []) : []), [page, index, research]);
   const blocks = page?.blocks;
+  const drawnAs = useMemo(() => termMarker(blocks ?? [], research ? (index?.terms ?? []) : []), [blocks, index, research]);
   const heroFirst = Array.isArray(blocks) && blocks.length > 0 && kindOf(blocks[0]) === "hero";
 
   const title = back ? pageTitle(index, p, page) : "Главная";
@@ -115,8 +115,8 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   // Keyed by the path: another page starts with its folds closed, its quizzes unanswered and its
   // players joining the registry anew.
   const body = useMemo(
-    () => <Blocks key={p} blocks={blocks} drawnAs={marked} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
-    [p, blocks, marked, goTo, blocksRef, onDrawn],
+    () => <Blocks key={p} blocks={blocks} drawnAs={drawnAs} onAnchor={goTo} anchorsRef={blocksRef} onDrawn={onDrawn} />,
+    [p, blocks, drawnAs, goTo, blocksRef, onDrawn],
   );
 
   // without fonts yet, or with the built-in copy on its way (its first opening in this run)

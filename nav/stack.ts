@@ -9,7 +9,7 @@ import { stableKeys } from "@/nav/stableKeys";
 
 export const StackNav = withLayoutContext(createNativeStackNavigator().Navigator);
 
-export type StackRouterOverride = NonNullable<React.ComponentProps<typeof StackNav>["UNSTABLE_router"]>;
+type StackRouterOverride = NonNullable<React.ComponentProps<typeof StackNav>["UNSTABLE_router"]>;
 type State = StackNavigationState<ParamListBase>;
 type More = <A extends NavigationAction>(stock: Router<State, A>) => Partial<Router<State, A>>;
 
