@@ -10,7 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Svg, {
+import {
+  Svg,
   ClipPath,
   Defs,
   G,
@@ -22,7 +23,7 @@ import Svg, {
   Text as SvgText,
   Circle,
   Line,
-} from "react-native-svg";
+} from "./svgShapes";
 import { C, F, T } from "./theme";
 import {
   DURATION,
