@@ -1,6 +1,6 @@
 // Order matters: a start by the system without a screen (a widget event, the
 // reminder's action) relies only on what is registered here.
-import "expo-router/entry";
+import "./appEntry";
 // the widget with its layout and the reminder module (in-front presentation)
 import { registerWidgetTask } from "./course/widgetTask";
 // the widget redrawn on every stored change of the built-in course
