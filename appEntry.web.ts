@@ -1,10 +1,19 @@
-// The router's entry without its transition around the first render. In a transition the browser
-// gets a turn every few milliseconds while the first screen is built, which only puts it off:
-// nothing is drawn, and nothing can be tapped, until it commits.
+// The web entry. What the first screen needs is asked for before the rest of the app's code runs,
+// and the root is mounted once it is in (or after a short wait): the tab area then draws its first
+// frame from the answer instead of a frame of waiting and a second pass.
+// The root is mounted without the router's transition around the first render: in a transition
+// the browser gets a turn every few milliseconds while the first screen is built, which only puts
+// it off, since nothing is drawn, and nothing can be tapped, until it commits.
 // @expo/metro-runtime comes first, as in the router's entry.
 import "@expo/metro-runtime";
-import { registerRootComponent } from "expo";
-// the router's entry component, which carries its route context
-import { App } from "expo-router/build/qualified-entry";
+import { readFirstScreenAhead, untilIn } from "@/nav/firstScreenAhead";
 
-registerRootComponent(App);
+const reads = readFirstScreenAhead();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- run after the reads are sent, not before */
+const { registerRootComponent } = require("expo") as typeof import("expo");
+// the router's entry component, which carries its route context
+const { App } = require("expo-router/build/qualified-entry") as { App: React.ComponentType };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+void untilIn(reads).then(() => registerRootComponent(App));

@@ -11,10 +11,7 @@ import "./course/notifyAction";
 import { registerContentWidgets } from "./widgets/table";
 // the screens that are chunks of their own (web): fetched ahead once the tab area is up
 import { registerRouteChunks } from "./routeChunks";
-// the web start asks for what the first screen needs while the router builds it
-import { readFirstScreenAhead } from "./nav/firstScreenAhead";
 
 registerContentWidgets();
 registerWidgetTask();
 registerRouteChunks();
-readFirstScreenAhead();

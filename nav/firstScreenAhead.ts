@@ -1,3 +1,23 @@
-// On the phone the first screen reads what it needs when it mounts: a start by the system (the
-// widget, a reminder's action) draws no screen and asks the site nothing.
-export function readFirstScreenAhead(): void {}
+// The web start always draws a screen: what the first one needs (the session check, the course
+// tab's records) is asked for before the rest of the app's code runs, and is in by the time it has.
+import { readCourseAhead } from "@/course/courseAhead";
+import { checkAhead } from "./sessionCheck";
+
+/** Sends both reads; resolves once both are in, never rejects. */
+export function readFirstScreenAhead(): Promise<void> {
+  return Promise.all([checkAhead(location.pathname), readCourseAhead()]).then(() => undefined);
+}
+
+/** At most this long the first frame waits for the reads: a slow site leaves the tab area to ask again. */
+export const FIRST_FRAME_WAIT_MS = 200;
+
+/** Resolves when `reads` are in, or after `waitMs`, whichever comes first. */
+export function untilIn(reads: Promise<void>, waitMs: number = FIRST_FRAME_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const t = setTimeout(resolve, waitMs);
+    void reads.then(() => {
+      clearTimeout(t);
+      resolve();
+    });
+  });
+}

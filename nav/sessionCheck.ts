@@ -21,8 +21,11 @@ export type CheckAhead = {
 
 const ahead = heldOnce<CheckAhead>(AHEAD_FOR_MS);
 
-/** Sends the tab area's first session check now, for the area to take when it mounts. */
-export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: () => number = Date.now): void {
+/**
+ * Sends the tab area's first session check now, for the area to take when it mounts. Resolves once
+ * the decision is in (at once when a check is held already); never rejects.
+ */
+export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: () => number = Date.now): Promise<void> {
   // the mode is written only once the area takes the check: a start that never shows the area
   // (an address outside it) leaves the mode as it was
   const writes: ("buyer" | null)[] = [];
@@ -45,14 +48,14 @@ export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: (
       offOut();
     };
   };
-  if (!ahead.hold(check, watch, now)) return;
+  if (!ahead.hold(check, watch, now)) return Promise.resolve();
   result = decideSafely({
     ...deps,
     setMode: async (mode) => {
       writes.push(mode);
     },
   });
-  void result.then((r) => {
+  return result.then((r) => {
     check.settled = r;
   });
 }

@@ -75,3 +75,16 @@ describe("the area checks anew when the check sent ahead is", () => {
     expect(takeCheckAhead(() => now)).toBeNull();
   });
 });
+
+it("what it returns resolves once the decision is in, at once for a second check, and never rejects", async () => {
+  let answer: (v: { user: null }) => void = () => {};
+  let done = false;
+  void checkAhead(undefined, deps({ me: () => new Promise((r) => (answer = r)) })).then(() => (done = true));
+  await expect(checkAhead(undefined, deps())).resolves.toBeUndefined();
+  await flush();
+  expect(done).toBe(false);
+  answer({ user: null });
+  await flush();
+  expect(done).toBe(true);
+  expect(takeCheckAhead()?.settled).toEqual({ status: "login", locked: false, orders: false });
+});
