@@ -28,6 +28,18 @@ describe("useReduce", () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it("draws nothing again when the answer is off", async () => {
+    jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(false);
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useReduce();
+    });
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    expect(renders).toBe(1);
+  });
+
   it("stays false when the query fails", async () => {
     jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockRejectedValue(new Error("no"));
     const { result } = renderHook(() => useReduce());
