@@ -334,11 +334,15 @@ const subscribeKnown = knownSubs.subscribe;
 
 const getKnown = () => known;
 
-export function useKnown(): KnownList | null {
+const unwatched = () => () => {};
+const none = () => null;
+
+/** The known list; `active` false: not read and not followed (yet), so its arrival draws nothing. */
+export function useKnown(active = true): KnownList | null {
   useEffect(() => {
-    loadKnown();
-  }, []);
-  return useSyncExternalStore(subscribeKnown, getKnown, getKnown);
+    if (active) loadKnown();
+  }, [active]);
+  return useSyncExternalStore(active ? subscribeKnown : unwatched, active ? getKnown : none, active ? getKnown : none);
 }
 
 /**
@@ -347,7 +351,7 @@ export function useKnown(): KnownList | null {
  * its tabs are drawn, so the fetch never shares the first screen's frames.
  */
 export function useNewCount(active = true): number {
-  const list = useKnown();
+  const list = useKnown(active);
   const index = useIndex(active);
   if (!list || !index) return 0;
   const have = new Set(list);

@@ -349,6 +349,21 @@ describe("known items and the badge", () => {
     expect((await stored()).slice(-2)).toEqual(["novoe-v-nauke-oktyabr-2026", "r:novyy-razbor"]);
   });
 
+  it("a badge not counted yet reads nothing, and draws nothing when the list arrives for another screen", async () => {
+    let renders = 0;
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => (renders++, useNewCount(on)), {
+      initialProps: { on: false },
+    });
+    await flush();
+    expect(await AsyncStorage.getItem("qvr-known")).toBeNull();
+    await act(async () => {
+      await loadKnown();
+    });
+    expect(renders).toBe(1);
+    rerender({ on: true });
+    await waitFor(() => expect(result.current).toBe(0));
+  });
+
   it("adds an id once", async () => {
     await loadKnown();
     markKnown("a");
