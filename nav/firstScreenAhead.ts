@@ -1,11 +1,18 @@
 // The web start always draws a screen: what the first one needs (the session check, the course
 // tab's records) is asked for before the rest of the app's code runs, and is in by the time it has.
 import { readCourseAhead } from "@/course/courseAhead";
+import { log } from "@/shell/log";
 import { checkAhead } from "./sessionCheck";
 
-/** Sends both reads; resolves once both are in, never rejects. */
+/** Sends both reads; resolves once both are in. Never throws or rejects: the start goes on regardless. */
 export function readFirstScreenAhead(): Promise<void> {
-  return Promise.all([checkAhead(location.pathname), readCourseAhead()]).then(() => undefined);
+  try {
+    return Promise.all([checkAhead(location.pathname), readCourseAhead()]).then(() => undefined);
+  } catch (e) {
+    // the tab area and the course tab then read for themselves
+    log.warn("start", "the first screen's reads did not start", e);
+    return Promise.resolve();
+  }
 }
 
 /** At most this long the first frame waits for the reads: a slow site leaves the tab area to ask again. */

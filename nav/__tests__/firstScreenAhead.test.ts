@@ -1,4 +1,6 @@
-import { FIRST_FRAME_WAIT_MS, untilIn } from "@/nav/firstScreenAhead";
+import { FIRST_FRAME_WAIT_MS, readFirstScreenAhead, untilIn } from "@/nav/firstScreenAhead";
+import * as session from "@/nav/sessionCheck";
+import { log } from "@/shell/log";
 
 describe("the first frame waits for the reads", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,5 +28,18 @@ describe("the first frame waits for the reads", () => {
     expect(done()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(done()).toBe(true);
+  });
+});
+
+describe("the reads sent ahead", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("never stop the start: a read that throws at once leaves the first frame free to come", async () => {
+    jest.spyOn(session, "checkAhead").mockImplementation(() => {
+      throw new Error("no storage");
+    });
+    const warn = jest.spyOn(log, "warn").mockImplementation(() => {});
+    await expect(readFirstScreenAhead()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith("start", expect.any(String), expect.any(Error));
   });
 });
