@@ -1,12 +1,13 @@
 // The web entry. What the first screen needs is asked for before the rest of the app's code runs,
 // and the root is mounted once it is in (or after a short wait): the tab area then draws its first
-// frame from the answer instead of a frame of waiting and a second pass.
+// frame from the answer instead of a frame of waiting and a second pass, and a signed-out start
+// opens the sign-in itself instead of the tab area's redirect to it.
 // The root is mounted without the router's transition around the first render: in a transition
 // the browser gets a turn every few milliseconds while the first screen is built, which only puts
 // it off, since nothing is drawn, and nothing can be tapped, until it commits.
 // @expo/metro-runtime comes first, as in the router's entry.
 import "@expo/metro-runtime";
-import { readFirstScreenAhead, untilIn } from "@/nav/firstScreenAhead";
+import { readFirstScreenAhead, settleFirstAddress, untilIn } from "@/nav/firstScreenAhead";
 
 const reads = readFirstScreenAhead();
 
@@ -16,4 +17,7 @@ const { registerRootComponent } = require("expo") as typeof import("expo");
 const { App } = require("expo-router/build/qualified-entry") as { App: React.ComponentType };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-void untilIn(reads).then(() => registerRootComponent(App));
+void untilIn(reads).then(() => {
+  settleFirstAddress();
+  registerRootComponent(App);
+});

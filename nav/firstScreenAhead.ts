@@ -2,7 +2,7 @@
 // tab's records) is asked for before the rest of the app's code runs, and is in by the time it has.
 import { readCourseAhead } from "@/course/courseAhead";
 import { log } from "@/shell/log";
-import { checkAhead } from "./sessionCheck";
+import { checkAhead, leaveAhead } from "./sessionCheck";
 
 /** Sends both reads; resolves once both are in. Never throws or rejects: the start goes on regardless. */
 export function readFirstScreenAhead(): Promise<void> {
@@ -27,4 +27,18 @@ export function untilIn(reads: Promise<void>, waitMs: number = FIRST_FRAME_WAIT_
       resolve();
     });
   });
+}
+
+/**
+ * Before the root is mounted: a start at the tab area's address whose answer leaves the area opens
+ * the screen it leads to at once, in place of the address, as the area's redirect would a frame
+ * later. Anything else is left to the area.
+ */
+export function settleFirstAddress(): void {
+  try {
+    const to = leaveAhead(location.pathname);
+    if (to) history.replaceState(history.state, "", to);
+  } catch (e) {
+    log.warn("start", "the first address was left to the tab area", e);
+  }
 }

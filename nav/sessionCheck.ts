@@ -3,6 +3,7 @@
 import { getMode, justSignedIn, me, onSignedIn, onSignedOut, setMode } from "@/shell/account";
 import { decideSafely, type GuardDeps, type GuardResult } from "@/shell/guard";
 import { heldOnce } from "@/shell/heldOnce";
+import { logged } from "@/shell/log";
 import { bioLockOn } from "@/shell/prefs";
 
 export const guardDeps: GuardDeps = { getMode, me, setMode, justSignedIn, bioLockOn };
@@ -63,4 +64,20 @@ export function checkAhead(address?: string, deps: GuardDeps = guardDeps, now: (
 /** The check sent ahead, once and while it is fresh; null when there is none. */
 export function takeCheckAhead(now: () => number = Date.now): CheckAhead | null {
   return ahead.take(now);
+}
+
+/**
+ * The screen a start at the tab area's own address opens instead, when the answer sent ahead is in
+ * and leaves the area (signed out: the sign-in; the investor's mode: the investor screen). The check
+ * is then taken here, with the mode write it held back, as the area would take it; null (and the
+ * check left for the area) otherwise.
+ */
+export function leaveAhead(address: string, now: () => number = Date.now): "/login" | "/investor" | null {
+  if (address !== "/") return null;
+  const check = ahead.peek(now);
+  const r = check?.settled;
+  if (!check || check.address !== address || !r || r.locked || r.status === "ok") return null;
+  ahead.take(now);
+  check.take().catch(logged("session", "the mode held back by the check was not written"));
+  return r.status === "login" ? "/login" : "/investor";
 }

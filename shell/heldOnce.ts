@@ -10,6 +10,8 @@ export type HeldOnce<T> = {
   hold: (value: T, watch: (drop: () => void) => () => void, now?: () => number) => boolean;
   /** The held value, once, while it is fresh; null otherwise. */
   take: (now?: () => number) => T | null;
+  /** The held value while it is fresh, left for its taker; null otherwise. */
+  peek: (now?: () => number) => T | null;
 };
 
 export function heldOnce<T>(freshMs: number): HeldOnce<T> {
@@ -28,6 +30,9 @@ export function heldOnce<T>(freshMs: number): HeldOnce<T> {
       const h = held;
       drop();
       return h && now() - h.at < freshMs ? h.value : null;
+    },
+    peek(now = Date.now) {
+      return held && now() - held.at < freshMs ? held.value : null;
     },
   };
 }

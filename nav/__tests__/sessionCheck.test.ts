@@ -1,4 +1,4 @@
-import { AHEAD_FOR_MS, checkAhead, takeCheckAhead } from "@/nav/sessionCheck";
+import { AHEAD_FOR_MS, checkAhead, leaveAhead, takeCheckAhead } from "@/nav/sessionCheck";
 import { modeSwitched, resetAccountForTests, signedIn } from "@/shell/account";
 import type { GuardDeps } from "@/shell/guard";
 
@@ -87,4 +87,37 @@ it("what it returns resolves once the decision is in, at once for a second check
   await flush();
   expect(done).toBe(true);
   expect(takeCheckAhead()?.settled).toEqual({ status: "login", locked: false, orders: false });
+});
+
+describe("a start at the tab area's address whose answer leaves the area", () => {
+  const answer = (patch: Partial<GuardDeps>) => deps(patch);
+  it.each([
+    [
+      "signed out opens the sign-in, and the mode is cleared",
+      "/",
+      answer({ me: async () => ({ user: null }) }),
+      "/login",
+      [[null]],
+    ],
+    ["the investor's mode opens the investor screen", "/", answer({ getMode: async () => "investor" }), "/investor", []],
+  ])("%s", async (_n, address, d, to, writes) => {
+    checkAhead(address, d);
+    await flush();
+    expect(leaveAhead(address)).toBe(to);
+    await flush();
+    expect(d.setMode.mock.calls).toEqual(writes);
+    // taken: the area, were it drawn, would check anew
+    expect(takeCheckAhead()).toBeNull();
+  });
+
+  it.each([
+    ["a signed-in answer", "/", answer({})],
+    ["an answer not in yet", "/", answer({ me: () => new Promise(() => {}) })],
+    ["another address of the area", "/home", answer({ me: async () => ({ user: null }) })],
+  ])("leaves %s to the area", async (_n, address, d) => {
+    checkAhead(address, d);
+    await flush();
+    expect(leaveAhead(address)).toBeNull();
+    expect(takeCheckAhead()).not.toBeNull();
+  });
 });
