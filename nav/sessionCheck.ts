@@ -76,7 +76,8 @@ export function leaveAhead(address: string, now: () => number = Date.now): "/log
   if (address !== "/") return null;
   const check = ahead.peek(now);
   const r = check?.settled;
-  if (!check || check.address !== address || !r || r.locked || r.status === "ok") return null;
+  // a locked area is a signed-in one: only "ok" comes locked
+  if (!check || check.address !== address || !r || r.status === "ok") return null;
   ahead.take(now);
   check.take().catch(logged("session", "the mode held back by the check was not written"));
   return r.status === "login" ? "/login" : "/investor";
