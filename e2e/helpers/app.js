@@ -1,4 +1,6 @@
 "use strict";
+const fs = require("fs");
+const path = require("path");
 // The app draws its screens and the start animation in one go once the fonts
 // are in, so first wait for anything drawn, then for the animation to leave.
 // a cold start on a busy machine (a worker's first page) can take a while: wait generously
@@ -12,6 +14,22 @@ async function settled(page, timeout = 20000) {
     { timeout },
   );
   await page.getByTestId("preloader").waitFor({ state: "detached", timeout });
+}
+
+// The web build fetches every chunk at the first idle moment after the first screen; a test that
+// goes offline waits for them, since on a loaded machine that moment can come seconds later.
+async function chunksFetched(page, timeout = 30000) {
+  const dir = path.join(__dirname, "../../dist/web/_expo/static/js/web");
+  const chunks = fs.readdirSync(dir).filter((f) => f.endsWith(".js"));
+  await page.waitForFunction(
+    (names) => {
+      const got = performance.getEntriesByType("resource").map((e) => e.name);
+      return names.every((n) => got.some((g) => g.endsWith("/" + n)));
+    },
+    chunks,
+    { timeout },
+  );
+  return chunks.length;
 }
 
 // A reader at the end of an article: a long one draws in pieces, so the reader scrolls on to the
@@ -97,6 +115,7 @@ async function still(target, timeout = 5000) {
 }
 
 module.exports = {
+  chunksFetched,
   readToEnd,
   settled,
   drawn,

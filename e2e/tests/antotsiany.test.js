@@ -1,5 +1,5 @@
 "use strict";
-const { settled } = require("../helpers/app");
+const { chunksFetched, settled } = require("../helpers/app");
 // The anthocyanin rubric read without the site: every content request fails, so each article is
 // the built-in copy. The food table and plate are drawn by their own widgets.
 const assert = require("assert/strict");
@@ -105,6 +105,7 @@ module.exports = [
       await signIn(t);
       await withoutSite(t);
       await openArticle(t, ARTICLES[3][0], ARTICLES[3][1]);
+      await chunksFetched(page);
       await context.setOffline(true);
       const link = page.getByRole("link", { name: "таблица в статье об антоцианах", exact: true });
       await link.scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@
 // network, the contents box, the body map, a source's DOI link, reading to the end, and the
 // news issue opened at its summary.
 const assert = require("assert/strict");
-const { readToEnd, settled } = require("../helpers/app");
+const { chunksFetched, readToEnd, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const ORGANS = "Микропластик в организме: где его находят и как он действует";
@@ -44,6 +44,7 @@ module.exports = [
     async run(t) {
       const { page, context, shot } = t;
       const open = await openFromBlog(t, ORGANS);
+      await chunksFetched(page);
       // from here on the site is out of reach: the article comes from the app itself
       await context.setOffline(true);
       await open();

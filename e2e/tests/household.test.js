@@ -2,7 +2,7 @@
 // The water, tea and home articles opened from the blog without a network, their contents
 // boxes, and the step-1 box's map chip that opens the home guide at its habits map.
 const assert = require("assert/strict");
-const { settled } = require("../helpers/app");
+const { chunksFetched, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const WATER = "Микропластик в воде: бутилированная, из-под крана и как его убрать";
@@ -20,6 +20,7 @@ async function openOffline(t, title, cardTitle = title) {
   await signIn(t);
   await page.goto(url("/blog"));
   await settled(page);
+  await chunksFetched(page);
   await context.setOffline(true);
   await card(page, cardTitle).scrollIntoViewIfNeeded();
   await card(page, cardTitle).click();

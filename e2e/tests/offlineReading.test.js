@@ -5,9 +5,7 @@
 // after the first screen still opens documents it never opened. The widgets are a chunk of their
 // own, fetched ahead too: a document never opened draws them offline, in its first frame.
 const assert = require("assert/strict");
-const fs = require("fs");
-const path = require("path");
-const { settled } = require("../helpers/app");
+const { chunksFetched, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const ARTICLE = "chto-takoe-mikroplastik";
@@ -58,21 +56,6 @@ const back = (page) =>
     dispatchEvent(new PopStateEvent("popstate"));
   });
 
-// Every chunk of the build has come (documents are fetched ahead in idle time).
-async function allChunksFetched(page) {
-  const dir = path.join(__dirname, "../../dist/web/_expo/static/js/web");
-  const chunks = fs.readdirSync(dir).filter((f) => f.endsWith(".js"));
-  await page.waitForFunction(
-    (names) => {
-      const got = performance.getEntriesByType("resource").map((e) => e.name);
-      return names.every((n) => got.some((g) => g.endsWith("/" + n)));
-    },
-    chunks,
-    { timeout: 30000 },
-  );
-  return chunks.length;
-}
-
 /** Signed in, the site's copies of documents refused, on the course tab. */
 async function courseTabWithoutSite(t) {
   const { page, url } = t;
@@ -110,7 +93,7 @@ module.exports = [
     run: async (t) => {
       const { page, context } = t;
       await courseTabWithoutSite(t);
-      assert.ok((await allChunksFetched(page)) > 50, "one chunk per built-in document");
+      assert.ok((await chunksFetched(page)) > 50, "one chunk per built-in document");
 
       await context.setOffline(true);
       const article = await openWatched(page, "/article?slug=skovoroda-i-mikroplastik", "Вред антипригарного покрытия", COURSE);
