@@ -35,4 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return found;
 };
 
+// On the web a module's code runs when its import is first used, not when the bundle starts: the
+// first screen no longer waits for every module of the entry. Imports kept for their side effects
+// alone still run in order. The phone keeps Expo's default, as it cannot be run here.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entries, options, ...rest) => {
+  const base = await transformOptions(entries, options, ...rest);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === "web" } };
+};
+
 module.exports = config;
