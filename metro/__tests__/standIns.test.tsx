@@ -6,7 +6,13 @@ import path from "path";
 import React from "react";
 
 // Expo's defaults load the bundler itself, which needs Node's module rules rather than jest's
-jest.mock("expo/metro-config", () => ({ getDefaultConfig: () => ({ resolver: { resolveRequest: null } }) }));
+const mockExpoTransform = { experimentalImportSupport: true, inlineRequires: false };
+jest.mock("expo/metro-config", () => ({
+  getDefaultConfig: () => ({
+    resolver: { resolveRequest: null },
+    transformer: { getTransformOptions: async () => ({ transform: mockExpoTransform, preloadedModules: false }) },
+  }),
+}));
 
 const ROOT = path.resolve(__dirname, "../..");
 const config = require("@/metro.config.js");
@@ -44,6 +50,15 @@ describe("the bundler", () => {
     ["other/v4/core/compile.cjs", "/n/other/v4/core/compile.cjs"],
   ])("on every platform takes the file %s to %s", (file, to) => {
     for (const platform of ["android", "ios", "web"]) expect(resolved("x", fromApp, platform, `/n/${file}`)).toBe(to);
+  });
+
+  it.each([
+    ["web", true],
+    ["android", false],
+    ["ios", false],
+  ])("on %s inlines requires: %s, and keeps Expo's other transform options", async (platform, inline) => {
+    const options = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, () => []);
+    expect(options).toEqual({ transform: { ...mockExpoTransform, inlineRequires: inline }, preloadedModules: false });
   });
 });
 
