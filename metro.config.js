@@ -1,6 +1,7 @@
 // Bundler settings: Expo's defaults, and stand-ins (metro/) for library parts the app never runs:
 // the validation library's message translations, schema compiler and JSON Schema output, and on
-// Android the router's native toolbar views and native tabs' material icons.
+// Android the router's native toolbar views and native tabs' material icons; and on the web the
+// animation library's object, which builds its animated components when they are first read.
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -12,6 +13,7 @@ const standIn = (file) => path.join(__dirname, "metro", file);
 const FILES = [
   [/[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, standIn("zod-locales.js")],
   [/[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema(-processors|-generator)?)\.c?js$/, standIn("zod-unused.js")],
+  [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, standIn("animated-web.js")],
 ];
 
 // On Android only the router's Stack.Toolbar (Compose views, which bring the worklets runtime

@@ -62,6 +62,43 @@ describe("the bundler", () => {
   });
 });
 
+describe("on the web, the animation library's object", () => {
+  const ANIMATED = path.join(ROOT, "node_modules/react-native-web/dist/vendor/react-native/Animated");
+  const LIST = path.join(ANIMATED, "components/AnimatedFlatList");
+  const fromLibrary = path.join(ROOT, "node_modules/react-native-web/dist/exports/Animated/index.js");
+
+  it("is the stand-in where the library imports it; the rest of the library is its own", () => {
+    const own = (file: string) => resolved("x", fromLibrary, "web", path.join(ANIMATED, file));
+    expect(own("Animated.js")).toBe(standIn("animated-web.js"));
+    expect(own("AnimatedImplementation.js")).toBe(path.join(ANIMATED, "AnimatedImplementation.js"));
+  });
+
+  it("has the library's keys in order, and builds a list component only once it is read", () => {
+    let keys: string[] = [];
+    jest.isolateModules(() => {
+      keys = Object.keys(require(path.join(ANIMATED, "Animated.js")).default);
+    });
+    jest.isolateModules(() => {
+      let built = 0;
+      jest.doMock(LIST, () => {
+        built++;
+        return jest.requireActual(LIST);
+      });
+      const animated = require("@/metro/animated-web").default;
+      expect(Object.keys(animated)).toEqual(keys);
+      expect(built).toBe(0);
+      expect(animated.FlatList).toBe(require(LIST).default);
+      expect(animated.FlatList).toBe(animated.FlatList);
+      expect(built).toBe(1);
+      expect(animated.View).toBe(require(path.join(ANIMATED, "components/AnimatedView")).default);
+      // the library's choice of implementation: its mock under a test runner, as here
+      const testing = require(path.join(ROOT, "node_modules/react-native-web/dist/exports/Platform")).default.isTesting;
+      const chosen = require(path.join(ANIMATED, testing ? "AnimatedMock" : "AnimatedImplementation")).default;
+      expect(animated.timing).toBe(chosen.timing);
+    });
+  });
+});
+
 describe("with the validation library's compiler and JSON Schema output left out", () => {
   const core = path.join(ROOT, "node_modules/zod/v4/core");
   const leftOut = ["compile", "to-json-schema", "json-schema-processors", "json-schema-generator", "json-schema"];
