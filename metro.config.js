@@ -39,11 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web a module's code runs when its import is first used, not when the bundle starts: the
 // first screen no longer waits for every module of the entry. Imports kept for their side effects
-// alone still run in order. The phone keeps Expo's default, as it cannot be run here.
+// alone still run in order. The document renderer (library/) keeps its imports: its screens run at
+// an idle moment after the start, and bring all of it along, so the first document opened does not
+// wait for its modules. The phone keeps Expo's default, as it cannot be run here.
 const transformOptions = config.transformer.getTransformOptions;
+const LIBRARY = path.join(__dirname, "library") + path.sep;
+const eager = new Proxy({}, { has: (_, file) => typeof file === "string" && file.startsWith(LIBRARY) });
 config.transformer.getTransformOptions = async (entries, options, ...rest) => {
   const base = await transformOptions(entries, options, ...rest);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === "web" } };
+  const inlineRequires = options.platform === "web" && { blockList: eager };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -38,10 +38,15 @@ export const AHEAD: Readonly<Record<string, () => void>> = {
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- modules of the entry bundle, run early */
-/** The document screens' code run at an idle moment, so that the first document opened does not wait for it. */
+/**
+ * The document screens' code run at an idle moment, so that the first document opened does not wait
+ * for it. The route files only name their screen; the screens' own modules bring the renderer whole.
+ */
 export function readyDocumentScreens(): void {
   require("@/screens/(tabs)/(docs)/article");
   require("@/screens/(tabs)/(docs)/page");
+  require("@/library/ArticleScreen");
+  require("@/library/PageScreen");
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -15,6 +15,9 @@ jest.mock("@/screens/(tabs)/home", () => ({}));
 jest.mock("@/screens/(tabs)/(docs)/article", () => ({}));
 jest.mock("@/screens/(tabs)/(docs)/page", () => ({}));
 jest.mock("@/screens/doc", () => ({}));
+const mockRan: string[] = [];
+jest.mock("@/library/ArticleScreen", () => mockRan.push("article") && {});
+jest.mock("@/library/PageScreen", () => mockRan.push("page") && {});
 
 function routeFiles(dir = path.join(ROOT, "screens")): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -56,5 +59,11 @@ describe("route chunks", () => {
     } finally {
       delete (globalThis as { __prefetchImport?: unknown }).__prefetchImport;
     }
+  });
+
+  it("run the document screens' own modules ahead, not only the route files that name them", () => {
+    const { readyDocumentScreens } = require("@/routeChunks.web") as typeof import("@/routeChunks.web");
+    readyDocumentScreens();
+    expect(mockRan.sort()).toEqual(["article", "page"]);
   });
 });

@@ -52,13 +52,30 @@ describe("the bundler", () => {
     for (const platform of ["android", "ios", "web"]) expect(resolved("x", fromApp, platform, `/n/${file}`)).toBe(to);
   });
 
+  // as the bundler reads the option for each file
+  const inlined = (option: boolean | { blockList: object }, file: string) =>
+    typeof option === "object" ? !(file in option.blockList) : option;
+  const transformOf = async (platform: string) =>
+    config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, () => []);
+
   it.each([
-    ["web", true],
-    ["android", false],
-    ["ios", false],
-  ])("on %s inlines requires: %s, and keeps Expo's other transform options", async (platform, inline) => {
-    const options = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, () => []);
-    expect(options).toEqual({ transform: { ...mockExpoTransform, inlineRequires: inline }, preloadedModules: false });
+    ["shell/kit.tsx", true],
+    ["course/CourseTab.tsx", true],
+    ["node_modules/expo-router/build/index.js", true],
+    ["node_modules/some-lib/library/index.js", true],
+    ["libraryish/a.ts", true],
+    ["library/ArticleScreen.tsx", false],
+    ["library/blocks/box.ts", false],
+  ])("on the web inlines the requires of %s: %s", async (file, inline) => {
+    const { transform } = await transformOf("web");
+    expect(inlined(transform.inlineRequires, path.join(ROOT, file))).toBe(inline);
+  });
+
+  it.each(["android", "ios"])("on %s keeps Expo's transform options as they are", async (platform) => {
+    expect(await transformOf(platform)).toEqual({ transform: mockExpoTransform, preloadedModules: false });
+    const { transform, ...rest } = await transformOf("web");
+    expect(rest).toEqual({ preloadedModules: false });
+    expect(transform.experimentalImportSupport).toBe(true);
   });
 });
 
