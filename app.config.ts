@@ -78,7 +78,8 @@ const config: ExpoConfig = {
   // lang: the page's language for screen readers; favicon: the icon browsers ask for
   web: { output: "single", bundler: "metro", lang: "ru", favicon: "./assets/images/logo.png" },
   plugins: [
-    ["expo-router", { root: "./screens", asyncRoutes: { web: true } }],
+    // sitemap: no generated route list at /_sitemap, which would load its view at every start
+    ["expo-router", { root: "./screens", asyncRoutes: { web: true }, sitemap: false }],
     [
       "expo-camera",
       {
