@@ -13,9 +13,16 @@ const reads = readFirstScreenAhead();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- run after the reads are sent, not before */
 const { registerRootComponent } = require("expo") as typeof import("expo");
-// the router's entry component, which carries its route context
-const { App } = require("expo-router/build/qualified-entry") as { App: React.ComponentType };
+const { createElement } = require("react") as typeof import("react");
+const { ExpoRoot } = require("expo-router/build/ExpoRoot") as typeof import("expo-router/build/ExpoRoot");
+// the router's route context, by the name its bundler knows it by
+const { ctx } = require("expo-router/_ctx") as typeof import("expo-router/_ctx");
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The router's entry component without its page-head provider: no screen sets head tags.
+function App() {
+  return createElement(ExpoRoot, { context: ctx });
+}
 
 void untilIn(reads).then(() => {
   settleFirstAddress();
