@@ -44,6 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // wait for its modules. The phone keeps Expo's default, as it cannot be run here.
 const transformOptions = config.transformer.getTransformOptions;
 const LIBRARY = path.join(__dirname, "library") + path.sep;
+// the bundler asks `file in blockList` of each file it transforms: a folder, not a list of files
 const eager = new Proxy({}, { has: (_, file) => typeof file === "string" && file.startsWith(LIBRARY) });
 config.transformer.getTransformOptions = async (entries, options, ...rest) => {
   const base = await transformOptions(entries, options, ...rest);
