@@ -14,6 +14,8 @@ const FILES = [
   [/[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, standIn("zod-locales.js")],
   [/[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema(-processors|-generator)?)\.c?js$/, standIn("zod-unused.js")],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, standIn("animated-web.js")],
+  [/[\\/]react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/, standIn("view-web.js")],
+  [/[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/, standIn("text-web.js")],
 ];
 
 // On Android only the router's Stack.Toolbar (Compose views, which bring the worklets runtime
@@ -32,7 +34,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const found = (resolve ?? context.resolveRequest)(context, moduleName, platform);
   if (found.type === "sourceFile") {
     const hit = FILES.find(([pattern]) => pattern.test(found.filePath));
-    if (hit) return { type: "sourceFile", filePath: hit[1] };
+    // a stand-in that draws with the library's own module gets that module
+    if (hit && context.originModulePath !== hit[1]) return { type: "sourceFile", filePath: hit[1] };
   }
   return found;
 };

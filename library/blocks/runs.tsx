@@ -4,7 +4,6 @@ import { C, GOLD_TEXT, T } from "@/shell/theme";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
 import { showDialog } from "@/shell/dialog";
-import { Span } from "@/shell/Span";
 import { useOpener, type Opener } from "./opener";
 import type { TextRun } from "@/library/types";
 import { useLook } from "./look";
@@ -59,9 +58,9 @@ export function Runs({
         const text = serif ? (serifDigits(t) as React.ReactNode) : t;
         if (!onPress) {
           return (
-            <Span key={i} style={style}>
+            <Text key={i} style={style}>
               {text}
-            </Span>
+            </Text>
           );
         }
         return run.term ? (

@@ -116,6 +116,26 @@ describe("on the web, the animation library's object", () => {
   });
 });
 
+describe("on the web, the UI library's View and Text", () => {
+  const EXPORTS = path.join(ROOT, "node_modules/react-native-web/dist/exports");
+  const fromLibrary = path.join(EXPORTS, "ScrollView/index.js");
+
+  it.each([
+    ["View", "view-web.js"],
+    ["Text", "text-web.js"],
+  ])("%s is the stand-in wherever it is imported, and the library's own in the stand-in", (name, file) => {
+    const own = path.join(EXPORTS, name, "index.js");
+    for (const origin of [fromLibrary, path.join(ROOT, "shell/kit.tsx")])
+      expect(resolved("x", origin, "web", own)).toBe(standIn(file));
+    expect(resolved("x", standIn(file), "web", own)).toBe(own);
+    // the other stand-in's module still gets this one
+    expect(resolved("x", standIn(file === "view-web.js" ? "text-web.js" : "view-web.js"), "web", own)).toBe(standIn(file));
+    expect(resolved("x", fromLibrary, "web", path.join(EXPORTS, name, "TextAncestorContext.js"))).toBe(
+      path.join(EXPORTS, name, "TextAncestorContext.js"),
+    );
+  });
+});
+
 describe("with the validation library's compiler and JSON Schema output left out", () => {
   const core = path.join(ROOT, "node_modules/zod/v4/core");
   const leftOut = ["compile", "to-json-schema", "json-schema-processors", "json-schema-generator", "json-schema"];
