@@ -5,7 +5,7 @@ import FullText from "react-native-web/dist/exports/Text/index.js";
 import createElement from "react-native-web/dist/exports/createElement";
 import StyleSheet from "react-native-web/dist/exports/StyleSheet";
 import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestorContext";
-import { getLocaleDirection, useLocaleContext } from "react-native-web/dist/modules/useLocale";
+import { getLocaleDirection, LocaleProvider, useLocaleContext } from "react-native-web/dist/modules/useLocale";
 import { FULL_TEXT, linkAttrs, needsLibrary, textProps } from "./plain-web";
 
 function Text(props) {
@@ -34,7 +34,12 @@ function Text(props) {
     component = "a";
     linkAttrs(supportedProps, props.hrefAttrs);
   }
-  const element = createElement(component, supportedProps, { writingDirection });
+  let element = createElement(component, supportedProps, { writingDirection });
+  // The library gives the runs below a root text its "auto" direction through a locale provider.
+  // The runs read a direction only to ask whether it is right to left, and "auto" is no more that
+  // than an outer left-to-right one: the provider's two layers change nothing there, and are left out.
+  if (!hasTextAncestor && componentDirection == null && contextDirection !== "rtl" && element.type === LocaleProvider)
+    element = element.props.children;
   return hasTextAncestor ? element : React.createElement(TextAncestorContext.Provider, { value: true }, element);
 }
 Text.displayName = "Text";

@@ -47,6 +47,21 @@ const cases: [string, (k: Kit) => React.ReactElement][] = [
     ),
   ],
   [
+    "runs whose styles follow the direction, left to right and right to left",
+    ({ V, T }) => (
+      <V>
+        <T>
+          a <T style={{ marginStart: 2, paddingEnd: 1 }}>b</T>
+        </T>
+        <V dir="rtl">
+          <T>
+            a <T style={{ marginStart: 2, paddingEnd: 1 }}>b</T>
+          </T>
+        </V>
+      </V>
+    ),
+  ],
+  [
     "a header with its level",
     ({ T }) => (
       <T accessibilityRole="header" aria-level={3}>
