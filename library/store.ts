@@ -40,19 +40,22 @@ function contentUrl(name: string): string {
 
 async function fresh<T>(name: string, rule: Rule<T>, builtin: () => T | undefined): Promise<T | null> {
   let copy: T | undefined;
+  let own: T | undefined;
   try {
     const res = await request(contentUrl(name), {
       cache: "no-store",
       headers: { "User-Agent": UA, "Cache-Control": "no-cache", Pragma: "no-cache" },
     });
-    copy = parseJSON(await res.text(), rule);
+    const text = await res.text();
+    own = builtin();
+    // the site's copy of a built-in document, unchanged, is that document: it is not checked again
+    copy = parseJSON(text, rule, (raw) => (own !== undefined && sameContent(own, raw) ? own : undefined));
   } catch (e) {
     log.warn("content", "a content document did not arrive", e);
     return null;
   }
   // a copy that fails its check is neither shown nor saved
   if (copy === undefined) return null;
-  const own = builtin();
   memory.set(name, own !== undefined && sameContent(own, copy) ? own : copy);
   // a copy that is not saved is still good for this run
   void writeCopy(name, copy);

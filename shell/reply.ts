@@ -2,14 +2,20 @@
 // (with the persisted layer) that parses JSON.
 import { z } from "zod/mini";
 
-/** JSON text read through a schema; undefined when it is not JSON or not of that shape. */
-export function parseJSON<T>(text: string, schema: z.core.$ZodType<T>): T | undefined {
+/**
+ * JSON text read through a schema; undefined when it is not JSON or not of that shape. `known`
+ * may recognise what the text holds as a copy the app already trusts, and give that copy: the
+ * schema is not run then.
+ */
+export function parseJSON<T>(text: string, schema: z.core.$ZodType<T>, known?: (raw: unknown) => T | undefined): T | undefined {
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
     return undefined;
   }
+  const trusted = known?.(raw);
+  if (trusted !== undefined) return trusted;
   const out = z.safeParse(schema, raw);
   return out.success ? out.data : undefined;
 }

@@ -32,7 +32,7 @@ jest.mock("@/library/builtin", () => {
     );
   return {
     // each case its own slugs: a document once loaded stays loaded for the run
-    builtinArticles: shelf(Object.fromEntries(["a", "b", "c", "d", "e", "f", "g"].map((s) => [s, chunk(s)]))),
+    builtinArticles: shelf(Object.fromEntries(["a", "b", "c", "d", "e", "f", "g", "h"].map((s) => [s, chunk(s)]))),
     builtinPages: nearShelf({}),
     prefetchDocuments: () => mockPrefetch(),
   };
@@ -103,6 +103,29 @@ describe("built-in documents loaded on first use", () => {
 
     const again = renderHook(() => useArticle("b"));
     expect(again.result.current).toBe(builtin);
+  });
+
+  it("takes the site's copy of a loaded built-in document, unchanged, as that document: not checked again, not drawn again", async () => {
+    // a run the check would rewrite (its link to an empty text): read through the check, the copy
+    // would differ from the built-in one and be drawn anew
+    const builtin = titledDoc("h", "built-in", [{ p: [{ t: "ссылка", href: 5 as unknown as string }] }]);
+    site.h = JSON.parse(JSON.stringify(builtin));
+    let open = () => {};
+    siteOpen = new Promise((r) => (open = r));
+    const renders: (ArticleDoc | null)[] = [];
+    const first = renderHook(() => {
+      const d = useArticle("h");
+      renders.push(d);
+      return d;
+    });
+    await settle("h", builtin);
+    await waitFor(() => expect(first.result.current).toBe(builtin));
+    await act(async () => open());
+    await waitFor(async () => expect(await AsyncStorage.getItem("qvr-content:h")).not.toBeNull());
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(new Set(renders.filter(Boolean))).toEqual(new Set([builtin]));
+    first.unmount();
+    expect(renderHook(() => useArticle("h")).result.current).toBe(builtin);
   });
 
   it("lets a site copy of the same content that came first give way to the built-in one in memory", async () => {
