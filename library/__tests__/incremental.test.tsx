@@ -56,6 +56,24 @@ describe("a document drawn in pieces", () => {
     expect(drawn).toEqual([false, true]);
   });
 
+  it("draws each block once as the pieces come, and all of them again for a new link handler", () => {
+    const runs = require("@/library/blocks/runs");
+    const para = jest.spyOn(runs, "Para");
+    const ref = React.createRef<BlockAnchors | null>() as React.RefObject<BlockAnchors | null>;
+    const paras = LONG.filter((b) => "p" in b).length;
+    const tree = (onAnchor: (id: string) => void) => <Blocks blocks={LONG} anchorsRef={ref} onAnchor={onAnchor} />;
+    const first = () => {};
+    const r = render(tree(first));
+    for (let i = 0; i < LONG.length && !screen.queryByText("Конец документа"); i++) act(() => void jest.runOnlyPendingTimers());
+    expect(screen.getByText("Конец документа")).toBeTruthy();
+    expect(para).toHaveBeenCalledTimes(paras);
+    r.rerender(tree(first));
+    expect(para).toHaveBeenCalledTimes(paras);
+    r.rerender(tree(() => {}));
+    expect(para).toHaveBeenCalledTimes(2 * paras);
+    para.mockRestore();
+  });
+
   it("an anchor not drawn yet is drawn first, then measured", async () => {
     const ref = React.createRef<BlockAnchors | null>() as React.RefObject<BlockAnchors | null>;
     render(<Blocks blocks={LONG} anchorsRef={ref} />);

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 import { useReadingWidth } from "@/shell/readingWidth";
 import { C, T } from "@/shell/theme";
@@ -79,6 +79,14 @@ export function plateValuesOf(blocks: ContentBlock[]): Record<string, number> {
       .filter((p) => p && typeof p.name === "string")
       .map((p) => [p.name, p.value]),
   );
+}
+
+// a list's plate values, found once per list of blocks
+const plates = new WeakMap<ContentBlock[], Record<string, number>>();
+function plateOf(blocks: ContentBlock[]): Record<string, number> {
+  let values = plates.get(blocks);
+  if (!values) plates.set(blocks, (values = plateValuesOf(blocks)));
+  return values;
 }
 
 const textId = (x: unknown): string | null => (isText(x) ? x : null);
@@ -304,7 +312,7 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
     },
     [],
   );
-  const laidOut = (i: number, _id: string) => (e: LayoutChangeEvent) => void laid.current.set(i, e.nativeEvent.layout.y);
+  const laidOut = useCallback((i: number) => (e: LayoutChangeEvent) => void laid.current.set(i, e.nativeEvent.layout.y), []);
 
   // The opening blocks reach the bottom of the screen, measured before they are painted (web).
   const opening = useRef(OPENING_WEB);
@@ -390,35 +398,41 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
     };
   }, [anchorsRef]);
 
-  if (depth >= MAX_DEPTH) return null;
-  const renderRuns = (runs: TextRun[] | null | undefined) => <Runs runs={runs} onAnchor={onAnchor} />;
-  let plate: Record<string, number> | null = null;
-  const plateValues = () => (plate ??= plateValuesOf(items));
+  // Each block's drawing context is kept while what it is made of stays, so that a block already
+  // drawn is not drawn again when the list draws its next piece.
+  const contexts = useMemo(() => {
+    const renderRuns = (runs: TextRun[] | null | undefined) => <Runs runs={runs} onAnchor={onAnchor} />;
+    const plateValues = () => plateOf(items);
+    return items.map((_, i): Ctx => {
+      const slot = reporting
+        ? (id: string): AnchorSlot => ({
+            ref: (node) => {
+              if (node) nodes.current.set(i, { id, node });
+              else nodes.current.delete(i);
+            },
+            onLayout: (e) => heading.current?.(id, e.nativeEvent.layout.y),
+          })
+        : lookup
+          ? (): AnchorSlot => ({ ref: mark(i) })
+          : undefined;
+      return {
+        onAnchor,
+        renderRuns,
+        plateValues,
+        slot,
+        anchorLayout: reporting ? (id) => slot!(id).onLayout : lookup ? () => laidOut(i) : undefined,
+      };
+    });
+  }, [onAnchor, items, reporting, lookup, mark, laidOut]);
 
+  if (depth >= MAX_DEPTH) return null;
   return (
     <Depth.Provider value={depth + 1}>
       <View ref={container} onLayout={reporting ? remeasure : undefined}>
         {(drawnAs ? drawnAs(count) : items.slice(0, count)).map((block, i) => {
           const kind = kindOf(block);
           if (!kind) return null;
-          const slot = reporting
-            ? (id: string): AnchorSlot => ({
-                ref: (node) => {
-                  if (node) nodes.current.set(i, { id, node });
-                  else nodes.current.delete(i);
-                },
-                onLayout: (e) => heading.current?.(id, e.nativeEvent.layout.y),
-              })
-            : lookup
-              ? (): AnchorSlot => ({ ref: mark(i) })
-              : undefined;
-          const ctx: Ctx = {
-            onAnchor,
-            renderRuns,
-            plateValues,
-            slot,
-            anchorLayout: reporting ? (id) => slot!(id).onLayout : lookup ? (id) => laidOut(i, id) : undefined,
-          };
+          const ctx = contexts[i];
           return (
             <Guard key={i} block={block}>
               <Drawn block={block} kind={kind} ctx={ctx} />
@@ -430,10 +444,13 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
   );
 }
 
-/** Drawing happens inside the guard, so a throwing payload is caught there. */
-function Drawn({ block, kind, ctx }: { block: ContentBlock; kind: BlockKind; ctx: Ctx }) {
+/**
+ * Drawing happens inside the guard, so a throwing payload is caught there. A block, its kind and its
+ * context the same as last time: drawn as it is.
+ */
+const Drawn = React.memo(function Drawn({ block, kind, ctx }: { block: ContentBlock; kind: BlockKind; ctx: Ctx }) {
   return <>{draw(block, kind, ctx)}</>;
-}
+});
 
 const s = StyleSheet.create({
   lead: { color: C.muted, textAlign: "center", marginBottom: 20 },
