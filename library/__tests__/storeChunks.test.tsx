@@ -81,52 +81,39 @@ describe("built-in documents loaded on first use", () => {
     expect(loads).toEqual([]);
   });
 
-  it("keeps the built-in object when the site's copy holds the same content: one copy, drawn once", async () => {
-    const builtin = doc("b", "built-in");
-    site.b = JSON.parse(JSON.stringify(builtin));
-    let open = () => {};
-    siteOpen = new Promise((r) => (open = r));
-    const renders: (ArticleDoc | null)[] = [];
-    const first = renderHook(() => {
-      const d = useArticle("b");
-      renders.push(d);
-      return d;
-    });
-    await settle("b", builtin);
-    await waitFor(() => expect(first.result.current).toBe(builtin));
-    await act(async () => open());
-    // the refresh has saved its copy; neither it nor the saved copy of the same content is drawn
-    await waitFor(async () => expect(await AsyncStorage.getItem("qvr-content:b")).not.toBeNull());
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(new Set(renders.filter(Boolean))).toEqual(new Set([builtin]));
-    first.unmount();
+  it.each([
+    ["a document", "b", doc("b", "built-in")],
+    // the check would rewrite its link to an empty text: a checked copy would differ and be drawn anew
+    [
+      "one the copy check would rewrite",
+      "h",
+      titledDoc("h", "built-in", [{ p: [{ t: "ссылка", href: 5 as unknown as string }] }]),
+    ],
+  ])(
+    "keeps the built-in object when the site's copy holds the same content, unchecked: one copy, drawn once (%s)",
+    async (_name, slug, builtin) => {
+      site[slug] = JSON.parse(JSON.stringify(builtin));
+      let open = () => {};
+      siteOpen = new Promise((r) => (open = r));
+      const renders: (ArticleDoc | null)[] = [];
+      const first = renderHook(() => {
+        const d = useArticle(slug);
+        renders.push(d);
+        return d;
+      });
+      await settle(slug, builtin);
+      await waitFor(() => expect(first.result.current).toBe(builtin));
+      await act(async () => open());
+      // the refresh has saved its copy; neither it nor the saved copy of the same content is drawn
+      await waitFor(async () => expect(await AsyncStorage.getItem(`qvr-content:${slug}`)).not.toBeNull());
+      await act(async () => new Promise((r) => setTimeout(r, 10)));
+      expect(new Set(renders.filter(Boolean))).toEqual(new Set([builtin]));
+      first.unmount();
 
-    const again = renderHook(() => useArticle("b"));
-    expect(again.result.current).toBe(builtin);
-  });
-
-  it("takes the site's copy of a loaded built-in document, unchanged, as that document: not checked again, not drawn again", async () => {
-    // a run the check would rewrite (its link to an empty text): read through the check, the copy
-    // would differ from the built-in one and be drawn anew
-    const builtin = titledDoc("h", "built-in", [{ p: [{ t: "ссылка", href: 5 as unknown as string }] }]);
-    site.h = JSON.parse(JSON.stringify(builtin));
-    let open = () => {};
-    siteOpen = new Promise((r) => (open = r));
-    const renders: (ArticleDoc | null)[] = [];
-    const first = renderHook(() => {
-      const d = useArticle("h");
-      renders.push(d);
-      return d;
-    });
-    await settle("h", builtin);
-    await waitFor(() => expect(first.result.current).toBe(builtin));
-    await act(async () => open());
-    await waitFor(async () => expect(await AsyncStorage.getItem("qvr-content:h")).not.toBeNull());
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(new Set(renders.filter(Boolean))).toEqual(new Set([builtin]));
-    first.unmount();
-    expect(renderHook(() => useArticle("h")).result.current).toBe(builtin);
-  });
+      const again = renderHook(() => useArticle(slug));
+      expect(again.result.current).toBe(builtin);
+    },
+  );
 
   it("lets a site copy of the same content that came first give way to the built-in one in memory", async () => {
     const builtin = doc("g", "built-in");
