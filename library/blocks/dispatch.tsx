@@ -81,14 +81,6 @@ export function plateValuesOf(blocks: ContentBlock[]): Record<string, number> {
   );
 }
 
-// a list's plate values, found once per list of blocks
-const plates = new WeakMap<ContentBlock[], Record<string, number>>();
-function plateOf(blocks: ContentBlock[]): Record<string, number> {
-  let values = plates.get(blocks);
-  if (!values) plates.set(blocks, (values = plateValuesOf(blocks)));
-  return values;
-}
-
 const textId = (x: unknown): string | null => (isText(x) ? x : null);
 
 /** The id a top-level block registers, as the anchor reports name it. */
@@ -402,7 +394,8 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
   // drawn is not drawn again when the list draws its next piece.
   const contexts = useMemo(() => {
     const renderRuns = (runs: TextRun[] | null | undefined) => <Runs runs={runs} onAnchor={onAnchor} />;
-    const plateValues = () => plateOf(items);
+    const plate = plateValuesOf(items);
+    const plateValues = () => plate;
     return items.map((_, i): Ctx => {
       const slot = reporting
         ? (id: string): AnchorSlot => ({
