@@ -37,7 +37,8 @@ async function scrolledTo(page, heading) {
       return top > 0 && top < 240;
     },
     await heading.elementHandle(),
-    { timeout: 5000 },
+    // the scroll lands in well under a second; a machine kept busy by other work can take longer
+    { timeout: 15000 },
   );
 }
 

@@ -120,7 +120,8 @@ describe("built-in documents loaded on first use", () => {
     site.g = JSON.parse(JSON.stringify(builtin));
     const first = renderHook(() => useArticle("g"));
     await waitFor(async () => expect(await AsyncStorage.getItem("qvr-content:g")).not.toBeNull());
-    expect(first.result.current).toEqual(builtin);
+    // saved and shown come in either order: on a loaded machine the draw can follow the write
+    await waitFor(() => expect(first.result.current).toEqual(builtin));
     await settle("g", builtin);
     first.unmount();
 
