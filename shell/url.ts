@@ -1,9 +1,6 @@
 // What the app asks of a web address: its parts, its host, whether a host is on a domain.
-// Addresses are read by the URL standard's parser from react-native-url-polyfill on every
-// platform: Hermes has none of its own, and the one Expo installs in its place differs from the
-// standard on some hosts ("http://08/"); this one agrees with Node and the browsers. Only the
-// parser's own module: the package's entry adds a global set-up and its whole package.json.
-import { URL } from "react-native-url-polyfill/js/URL";
+// Addresses are read by the URL standard's parser on every platform.
+import { StandardUrl } from "./standardUrl";
 
 export type ParsedUrl = {
   /** lower case, without ":" */
@@ -30,7 +27,7 @@ export function parseUrl(input: string): ParsedUrl | null {
   if (typeof input !== "string") return null;
   let u: URL;
   try {
-    u = new URL(input);
+    u = new StandardUrl(input);
   } catch {
     return null;
   }
@@ -65,7 +62,7 @@ export function resolveUrl(ref: string, base: string): string | null {
   if (typeof ref !== "string" || !parseUrl(base)) return null;
   let href: string;
   try {
-    href = new URL(ref, base).href;
+    href = new StandardUrl(ref, base).href;
   } catch {
     return null;
   }

@@ -1,0 +1,2 @@
+// A browser's own parser is the standard one.
+export const StandardUrl: typeof URL = globalThis.URL;
