@@ -4,6 +4,7 @@
 import safeRegex from "safe-regex2";
 
 import { MAX_DEPTH } from "./kinds";
+import { INDEX } from "@/content";
 import type { ContentBlock, GlossaryTerm, Runs, TextRun } from "./types";
 import { log } from "@/shell/log";
 
@@ -25,6 +26,15 @@ export function safePattern(source: string): boolean {
 }
 const LETTER = /[а-яёa-z]/i;
 
+// The app's own patterns pass the check when it is built (a test runs it over each of them), so a
+// copy's pattern that is one of them is the same pattern and is not checked again.
+let ownPatterns: Set<string> | null = null;
+
+function ownPattern(pattern: string): boolean {
+  ownPatterns ??= new Set(INDEX.terms.map(([, p]) => p));
+  return ownPatterns.has(pattern);
+}
+
 export interface PreparedTerm {
   name: string;
   def: string;
@@ -42,7 +52,7 @@ export function prepareTerms(terms: GlossaryTerm[] | null | undefined): Prepared
     if (typeof name !== "string" || typeof pattern !== "string") continue;
     const behind = pattern.startsWith(LOOKBEHIND);
     const source = behind ? pattern.slice(LOOKBEHIND.length) : pattern;
-    if (!safePattern(source)) {
+    if (!ownPattern(pattern) && !safePattern(source)) {
       log.warn("terms", "a glossary pattern that could hang was dropped");
       continue; // only its own term is lost
     }

@@ -5,7 +5,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import { resetStoreForTests, useIndex } from "@/library/store";
-import { prepareAhead, withTerms } from "@/library/terms";
+import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
 import type { GlossaryTerm } from "@/library/types";
 
 const mockChecks = jest.fn();
@@ -53,6 +53,14 @@ describe("the glossary prepared ahead", () => {
     expect(warm[0].p?.map((r) => r.term ?? null)).toEqual(["Антоцианы", null, "Полифенолы", null]);
   });
 
+  it("checks only the patterns that are not the app's own", () => {
+    const [own] = INDEX.terms;
+    const copy: GlossaryTerm[] = [own, [own[0], own[1] + "(а+)+$", own[2]], ["Бита", "бит[а-яё]*", ""]];
+    prepareAhead(copy);
+    const changed = (own[1].startsWith(LOOKBEHIND) ? own[1].slice(LOOKBEHIND.length) : own[1]) + "(а+)+$";
+    expect(mockChecks.mock.calls.map(([source]) => source)).toEqual([changed, "бит[а-яё]*"]);
+  });
+
   it("takes nothing unreadable amiss", () => {
     expect(() => prepareAhead(null)).not.toThrow();
     expect(() => prepareAhead([["Бита", "(а+)+$", ""]] as GlossaryTerm[])).not.toThrow();
@@ -65,7 +73,9 @@ describe("the glossary prepared ahead", () => {
     expect(mockAhead).toHaveLength(1);
     mockChecks.mockClear();
     mockAhead[0]();
-    expect(mockChecks).toHaveBeenCalledTimes(INDEX.terms.length);
+    // the built-in index holds only the app's own patterns
+    expect(mockChecks).not.toHaveBeenCalled();
+    expect(withTerms(doc, INDEX.terms)[0].p?.some((r) => r.term === "Антоцианы")).toBe(true);
     first.unmount();
     again.unmount();
   });
