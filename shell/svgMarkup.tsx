@@ -1,5 +1,5 @@
 // SVG markup carried by content (icons, the body outline) is only ever drawn through the SVG
-// library's own parser into its shape components, on the web build too, never as HTML.
+// library's own parser into its shape components, never as HTML (the web build: svgMarkup.web.tsx).
 import React from "react";
 import { parse, SvgAst, type JsxAST } from "react-native-svg";
 import { localSvg } from "./svgRefs";

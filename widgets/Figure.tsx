@@ -1,5 +1,5 @@
 // A human figure with tappable dots, in one of two looks (the body map's and the reveal scene's):
-// the block's outline markup (parsed into native shapes, never drawn as HTML) or the look's
+// the block's outline markup (parsed into shapes, never drawn as HTML) or the look's
 // rounded shapes, and the dots, the active one with a pulsing ring.
 import React, { useEffect, useMemo, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
