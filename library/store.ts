@@ -15,13 +15,15 @@ import { site, SITE } from "@/shell/site";
 import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
 import { ownValue } from "@/shell/objects";
-import { listOf, mapOf, persistedKey, readCopy, writeCopy, z, type Schema } from "@/shell/persisted";
-import { articleCopy, contentPath, INDEX_NAME, indexCopy, pageCopy, pageName } from "./kinds";
+import { listOf, mapOf, persistedKey, readCopy, writeCopy, z, type SchemaSource } from "@/shell/persisted";
+import { articleCopy, indexCopy, pageCopy } from "./copyRules";
+import { contentPath, INDEX_NAME, pageName } from "./kinds";
 import type { ArticleDoc, ContentIndex, PageDoc, Rubric } from "./types";
 
 export const UA = "QVRApp/" + (APP_VERSION || "1") + " (mobile)";
 
-type Rule<T> = Schema<T>;
+// built when a copy is first read through it: an unchanged copy of a built-in document never is
+type Rule<T> = SchemaSource<T>;
 
 const indexShelf: Shelf<ContentIndex> = nearShelf({ [INDEX_NAME]: INDEX });
 
@@ -158,19 +160,19 @@ function useContent<T>(target: Target<T>): T | null {
 
 function articleTarget(slug: string): Target<ArticleDoc> {
   const ok = !!slug;
-  return { name: ok ? slug : null, shelf: builtinArticles, key: ok ? slug : null, rule: articleCopy(slug) };
+  return { name: ok ? slug : null, shelf: builtinArticles, key: ok ? slug : null, rule: () => articleCopy(slug) };
 }
 
 function pageTarget(path: string): Target<PageDoc> {
   const ok = !!path;
-  return { name: ok ? pageName(path) : null, shelf: builtinPages, key: ok ? path : null, rule: pageCopy(path) };
+  return { name: ok ? pageName(path) : null, shelf: builtinPages, key: ok ? path : null, rule: () => pageCopy(path) };
 }
 
 export function useIndex(active = true): ContentIndex | null {
   return useContent<ContentIndex>(
     active
-      ? { name: INDEX_NAME, shelf: indexShelf, key: INDEX_NAME, rule: indexCopy }
-      : { name: null, shelf: null, key: null, rule: indexCopy },
+      ? { name: INDEX_NAME, shelf: indexShelf, key: INDEX_NAME, rule: () => indexCopy }
+      : { name: null, shelf: null, key: null, rule: () => indexCopy },
   );
 }
 

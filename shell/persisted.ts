@@ -15,6 +15,11 @@ export { z };
 /** A schema that reads a value of type T (either entry of the validation library). */
 export type Schema<T> = z.core.$ZodType<T>;
 
+/** A schema, or how to build it when a value is first read through it. */
+export type SchemaSource<T> = Schema<T> | (() => Schema<T>);
+
+export const schemaOf = <T>(source: SchemaSource<T>): Schema<T> => (typeof source === "function" ? source() : source);
+
 /** Saved copies of content documents: this prefix and the content name. */
 export const COPY_PREFIX = "qvr-content:";
 /** When each saved copy was written, so the oldest go first when room is needed. */
@@ -57,7 +62,7 @@ export type PersistedKey<T> = {
 const isEmpty = (v: unknown) => v == null || v === false || v === 0 || v === "" || (Array.isArray(v) && v.length === 0);
 
 /** Parses stored text through a schema; undefined when it does not fit. */
-function decode<T>(text: string, schema: z.core.$ZodType<T>, plain: boolean): T | undefined {
+function decode<T>(text: string, schema: SchemaSource<T>, plain: boolean): T | undefined {
   let raw: unknown;
   if (plain) raw = text;
   else {
@@ -69,7 +74,7 @@ function decode<T>(text: string, schema: z.core.$ZodType<T>, plain: boolean): T 
   }
   // JSON null is what an absent value looks like in the older records
   if (raw === null) return undefined;
-  const out = z.safeParse(schema, raw);
+  const out = z.safeParse(schemaOf(schema), raw);
   return out.success ? out.data : undefined;
 }
 
@@ -178,7 +183,7 @@ async function dropOldestCopy(except: string): Promise<boolean> {
 }
 
 /** The saved copy of a content name, when it is there and fits its schema; null otherwise. */
-export async function readCopy<T>(name: string, schema: z.core.$ZodType<T>): Promise<T | null> {
+export async function readCopy<T>(name: string, schema: SchemaSource<T>): Promise<T | null> {
   let text: string | null;
   try {
     text = await storage.get(COPY_PREFIX + name);

@@ -2,12 +2,14 @@
 // (with the persisted layer) that parses JSON.
 import { z } from "zod/mini";
 
+import { schemaOf, type SchemaSource } from "./persisted";
+
 /**
  * JSON text read through a schema; undefined when it is not JSON or not of that shape. `known`
  * may recognise what the text holds as a copy the app already trusts, and give that copy: the
  * schema is not run then.
  */
-export function parseJSON<T>(text: string, schema: z.core.$ZodType<T>, known?: (raw: unknown) => T | undefined): T | undefined {
+export function parseJSON<T>(text: string, schema: SchemaSource<T>, known?: (raw: unknown) => T | undefined): T | undefined {
   let raw: unknown;
   try {
     raw = JSON.parse(text);
@@ -16,7 +18,7 @@ export function parseJSON<T>(text: string, schema: z.core.$ZodType<T>, known?: (
   }
   const trusted = known?.(raw);
   if (trusted !== undefined) return trusted;
-  const out = z.safeParse(schema, raw);
+  const out = z.safeParse(schemaOf(schema), raw);
   return out.success ? out.data : undefined;
 }
 

@@ -1,7 +1,8 @@
 import React from "react";
 import { render, screen } from "@testing-library/react-native";
 
-import { articleCopy, blockList, indexCopy, kindOf, pageCopy } from "@/library/kinds";
+import { articleCopy, blockList, indexCopy, pageCopy } from "@/library/copyRules";
+import { kindOf } from "@/library/kinds";
 import { Sources } from "@/library/blocks/sources";
 import { Blocks } from "@/library/Blocks";
 import { EVERY_KIND } from "@/library/__fixtures__/everyKind";
