@@ -47,6 +47,19 @@ export const EASE_LID = cubicBezier(0.3, 1.4, 0.5, 1);
 
 export type Ranges = { inputRange: number[]; outputRange: number[] };
 
+// Every range samples its curve at the same points: each curve is sampled there once, not once
+// for every layer and property it moves.
+const sampled = new Map<(x: number) => number, number[]>();
+
+function samplesOf(ease: (x: number) => number): number[] {
+  let ys = sampled.get(ease);
+  if (!ys) {
+    ys = Array.from({ length: SAMPLES + 1 }, (_, i) => ease(i / SAMPLES));
+    sampled.set(ease, ys);
+  }
+  return ys;
+}
+
 /** Eased 0→1 between t0 and t1 (0 before, 1 after), mapped through `map`. */
 function easedRanges(t0: number, t1: number, ease: (x: number) => number, map: (v: number) => number = (v) => v): Ranges {
   const inputRange: number[] = [];
@@ -55,10 +68,10 @@ function easedRanges(t0: number, t1: number, ease: (x: number) => number, map: (
     inputRange.push(0);
     outputRange.push(map(0));
   }
+  const ys = samplesOf(ease);
   for (let i = 0; i <= SAMPLES; i++) {
-    const x = i / SAMPLES;
-    inputRange.push(t0 + (t1 - t0) * x);
-    outputRange.push(map(ease(x)));
+    inputRange.push(t0 + (t1 - t0) * (i / SAMPLES));
+    outputRange.push(map(ys[i]));
   }
   if (t1 < DURATION) {
     inputRange.push(DURATION);
