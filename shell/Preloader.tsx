@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -80,9 +80,11 @@ export function resetPreloaderForTests() {
 }
 
 export function Preloader() {
-  // decided once per mount, so that a rebuilt layout skips the overlay's setup too
-  const [first] = useState(() => !played);
-  return first ? <Overlay /> : null;
+  // decided once per mount, so that a rebuilt layout skips the overlay's setup too; the overlay
+  // is let go once it has played, with its tracks and frames
+  const [on, setOn] = useState(() => !played);
+  const done = useCallback(() => setOn(false), []);
+  return on ? <Overlay onDone={done} /> : null;
 }
 
 // The native build drives every layer from one Animated clock on the native driver. The web build
@@ -132,14 +134,14 @@ function Moving({ track, style, children }: { track: Track; style?: StyleProp<Vi
 }
 
 /** The clock and the fade: on the native driver, or as the overlay's own web animation. */
-function useClock(overlay: React.RefObject<View | null>, setShown: (shown: boolean) => void) {
+function useClock(overlay: React.RefObject<View | null>, onDone: () => void) {
   const [clock] = useState(() => (native ? new Animated.Value(0) : null));
   const [opacity] = useState(() => (native ? new Animated.Value(1) : null));
   useLayoutEffect(() => {
     played = true;
     let alive = true;
     const done = () => {
-      if (alive) setShown(false);
+      if (alive) onDone();
     };
     if (!clock || !opacity) {
       const el = overlay.current as unknown as HTMLElement | null;
@@ -169,21 +171,20 @@ function useClock(overlay: React.RefObject<View | null>, setShown: (shown: boole
       alive = false;
       run.stop();
     };
-  }, [clock, opacity, overlay, setShown]);
+  }, [clock, opacity, overlay, onDone]);
   return { clock, opacity };
 }
 
-function Overlay() {
+function Overlay({ onDone }: { onDone: () => void }) {
   const { width } = useWindowDimensions();
   const { w, h, k } = box(width);
-  const [shown, setShown] = useState(true);
   const overlay = useRef<View>(null);
-  const { clock, opacity } = useClock(overlay, setShown);
+  const { clock, opacity } = useClock(overlay, onDone);
   const reduce = useReduce();
   const tracks = useMemo(() => overlayTracks(k), [k]);
 
   // under reduced motion it is gone as soon as the setting is known, with no fade
-  if (!shown || reduce) return null;
+  if (reduce) return null;
   const layer: Box = { position: "absolute", left: 0, top: 0, width: w, height: h };
   const canvas = { width: w, height: h, viewBox: "0 0 200 250" };
   const Outer = opacity ? Animated.View : View;

@@ -36,6 +36,8 @@ describe("Preloader", () => {
       jest.advanceTimersByTime(1500);
     });
     expect(screen.queryByTestId("preloader")).toBeNull();
+    // the overlay is let go, not kept drawing nothing
+    expect(screen.UNSAFE_getByType(Preloader).children).toEqual([]);
   });
 
   it("is removed as soon as reduced motion is reported, with no fade", async () => {
