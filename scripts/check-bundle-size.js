@@ -9,7 +9,7 @@
 const path = require("path");
 const { androidSizes, webSizes } = require("./bundle-sizes");
 
-const WEB_START_BUDGET_GZIP = 527000; // 479 776 B + 10 %
+const WEB_START_BUDGET_GZIP = 506000; // 460 127 B + 10 %
 const ANDROID_BUDGET = 6102000; // 5 546 531 B + 10 %
 const root = path.resolve(__dirname, "..");
 
