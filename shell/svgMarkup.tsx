@@ -2,6 +2,7 @@
 // library's own parser into its shape components, never as HTML (the web build: svgMarkup.web.tsx).
 import React from "react";
 import { parse, SvgAst, type JsxAST } from "react-native-svg";
+import { safeDrawing } from "./safeDrawing";
 import { localSvg } from "./svgRefs";
 
 export type ParsedSvg = JsxAST;
@@ -17,33 +18,7 @@ export function parseSvg(xml: unknown): ParsedSvg | null {
   }
 }
 
-type Props = {
-  ast: ParsedSvg;
-  width: number;
-  height: number;
-  /** the markup's currentColor */
-  color?: string;
-  /** drawn instead when the drawing fails while it is drawn */
-  fallback?: React.ReactNode;
-};
-
-type State = { failed: boolean };
-
 /** A parsed drawing; a failure while drawing gives way to the fallback, never to the page. */
-export class SvgDrawing extends React.Component<Props, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(): void {
-    // the fallback is drawn instead
-  }
-
-  render() {
-    if (this.state.failed) return this.props.fallback ?? null;
-    const { ast, width, height, color } = this.props;
-    return <SvgAst ast={ast} override={{ width, height, color }} />;
-  }
-}
+export const SvgDrawing = safeDrawing<ParsedSvg>(({ ast, width, height, color }) => (
+  <SvgAst ast={ast} override={{ width, height, color }} />
+));

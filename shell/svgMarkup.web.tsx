@@ -4,6 +4,7 @@
 // the list, a handler or a reference outside the drawing is not drawn. The SVG library's web
 // components would cost a class component and a pass over the props for each shape.
 import React from "react";
+import { safeDrawing } from "./safeDrawing";
 import { localSvg } from "./svgRefs";
 
 type Props = Record<string, string | number | Record<string, string>>;
@@ -100,34 +101,7 @@ function draw(node: ParsedSvg | string, key: number): React.ReactNode {
   return React.createElement(node.tag, { ...node.props, key }, ...node.children.map(draw));
 }
 
-type DrawingProps = {
-  ast: ParsedSvg;
-  width: number;
-  height: number;
-  /** the markup's currentColor */
-  color?: string;
-  /** drawn instead when the drawing fails while it is drawn */
-  fallback?: React.ReactNode;
-};
-
-type State = { failed: boolean };
-
 /** A parsed drawing; a failure while drawing gives way to the fallback, never to the page. */
-export class SvgDrawing extends React.Component<DrawingProps, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(): void {
-    // the fallback is drawn instead
-  }
-
-  render() {
-    if (this.state.failed) return this.props.fallback ?? null;
-    const { ast, width, height, color } = this.props;
-    const root = { ...ast, props: { ...ast.props, width: width, height: height, ...(color ? { color } : null) } };
-    return draw(root, 0);
-  }
-}
+export const SvgDrawing = safeDrawing<ParsedSvg>(({ ast, width, height, color }) =>
+  draw({ ...ast, props: { ...ast.props, width, height, ...(color ? { color } : null) } }, 0),
+);
