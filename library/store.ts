@@ -16,7 +16,6 @@ import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
 import { ownValue } from "@/shell/objects";
 import { listOf, mapOf, persistedKey, readCopy, writeCopy, z, type SchemaSource } from "@/shell/persisted";
-import { articleCopy, indexCopy, pageCopy } from "./copyRules";
 import { contentPath, INDEX_NAME, pageName } from "./kinds";
 import type { ArticleDoc, ContentIndex, PageDoc, Rubric } from "./types";
 
@@ -24,6 +23,10 @@ export const UA = "QVRApp/" + (APP_VERSION || "1") + " (mobile)";
 
 // built when a copy is first read through it: an unchanged copy of a built-in document never is
 type Rule<T> = SchemaSource<T>;
+// the rules' module too runs with the first copy read through them (this folder's imports run at once)
+let rules: typeof import("./copyRules") | null = null;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, in the bundle all along
+const copyRules = () => (rules ??= require("./copyRules") as typeof import("./copyRules"));
 
 const indexShelf: Shelf<ContentIndex> = nearShelf({ [INDEX_NAME]: INDEX });
 
@@ -160,19 +163,19 @@ function useContent<T>(target: Target<T>): T | null {
 
 function articleTarget(slug: string): Target<ArticleDoc> {
   const ok = !!slug;
-  return { name: ok ? slug : null, shelf: builtinArticles, key: ok ? slug : null, rule: () => articleCopy(slug) };
+  return { name: ok ? slug : null, shelf: builtinArticles, key: ok ? slug : null, rule: () => copyRules().articleCopy(slug) };
 }
 
 function pageTarget(path: string): Target<PageDoc> {
   const ok = !!path;
-  return { name: ok ? pageName(path) : null, shelf: builtinPages, key: ok ? path : null, rule: () => pageCopy(path) };
+  return { name: ok ? pageName(path) : null, shelf: builtinPages, key: ok ? path : null, rule: () => copyRules().pageCopy(path) };
 }
 
 export function useIndex(active = true): ContentIndex | null {
   return useContent<ContentIndex>(
     active
-      ? { name: INDEX_NAME, shelf: indexShelf, key: INDEX_NAME, rule: () => indexCopy }
-      : { name: null, shelf: null, key: null, rule: () => indexCopy },
+      ? { name: INDEX_NAME, shelf: indexShelf, key: INDEX_NAME, rule: () => copyRules().indexCopy }
+      : { name: null, shelf: null, key: null, rule: () => copyRules().indexCopy },
   );
 }
 

@@ -38,6 +38,13 @@ jest.mock("@/library/builtin", () => {
   };
 });
 
+// the rules a copy is read by are loaded with the first copy read through them
+let mockRulesLoaded = 0;
+jest.mock("@/library/copyRules", () => {
+  mockRulesLoaded++;
+  return jest.requireActual("@/library/copyRules");
+});
+
 async function settle(slug: string, how: ArticleDoc | Error) {
   await waitFor(() => expect(loads.map((l) => l.slug)).toContain(slug));
   const i = loads.findIndex((l) => l.slug === slug);
@@ -112,6 +119,7 @@ describe("built-in documents loaded on first use", () => {
 
       const again = renderHook(() => useArticle(slug));
       expect(again.result.current).toBe(builtin);
+      expect(mockRulesLoaded).toBe(0);
     },
   );
 
@@ -133,6 +141,7 @@ describe("built-in documents loaded on first use", () => {
     await AsyncStorage.setItem("qvr-content:c", JSON.stringify(doc("c", "saved")));
     const { result } = renderHook(() => useArticle("c"));
     await waitFor(() => expect(result.current?.title).toBe("saved"));
+    expect(mockRulesLoaded).toBe(1);
     await settle("c", doc("c", "built-in"));
     await act(async () => new Promise((r) => setTimeout(r, 10)));
     expect(result.current?.title).toBe("saved");
