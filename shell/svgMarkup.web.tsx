@@ -24,14 +24,17 @@ const TAGS = new Set(
 const TEXT_TAGS = new Set("text tspan textPath".split(" "));
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-// names React reads as its own instructions rather than attributes
-const RESERVED = new Set([
+// attributes left out: the names React reads as its own props, namespaces, and class names (the
+// drawing has no style sheet)
+const DROPPED = new Set([
   "children",
   "key",
   "ref",
   "dangerouslysetinnerhtml",
   "suppresshydrationwarning",
   "suppresscontenteditablewarning",
+  "xmlns",
+  "class",
 ]);
 
 const camel = (name: string) => name.replace(/[:-]([a-z])/g, (_m, c: string) => c.toUpperCase());
@@ -54,14 +57,10 @@ function propsOf(el: Element): Props {
   const props: Props = {};
   for (const { name, value } of Array.from(el.attributes)) {
     const lower = name.toLowerCase();
-    if (lower.startsWith("on") || lower === "xmlns" || lower.startsWith("xmlns:") || lower === "class" || RESERVED.has(lower))
-      continue;
-    if (lower === "style") {
-      props.style = styleOf(value);
-      continue;
-    }
-    if ((lower === "href" || lower === "xlink:href") && !value.trim().startsWith("#")) continue;
-    props[camel(name)] = value;
+    // handlers are left out; links outside the drawing are gone already
+    if (lower.startsWith("on") || lower.startsWith("xmlns:") || DROPPED.has(lower)) continue;
+    if (lower === "style") props.style = styleOf(value);
+    else props[camel(name)] = value;
   }
   return props;
 }
