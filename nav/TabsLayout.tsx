@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, AppState, PixelRatio, StyleSheet, View } from "react-native";
-import { Icon, type IconName } from "@/shell/Icon";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ActivityIndicator, AppState, StyleSheet, View } from "react-native";
 import { Redirect, useSitemap } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
 import { checkSession, logout, onSignedIn, onSignedOut } from "@/shell/account";
@@ -16,8 +14,7 @@ import { UpdateBanner, checkUpdate } from "@/shell/UpdateBanner";
 import { routesUnder } from "@/shell/routes";
 import { C, T } from "@/shell/theme";
 import { logged } from "@/shell/log";
-
-type TabRow = { name: string; title: string; label: string; icon: IconName; badge?: boolean };
+import { TabBar, type TabRow } from "@/nav/TabBar";
 
 const TABS: TabRow[] = [
   { name: "home", title: "Главная", label: "Главная", icon: "home-outline" },
@@ -34,12 +31,6 @@ const HIDDEN: { name: string; title: string; header?: false }[] = [
   { name: "reviews", title: "Отзывы и вопросы" },
   { name: "cabinet", title: "Мой кабинет" },
 ];
-
-// The stock bar (49) leaves the label a box lower than its line: the label
-// gets a line height for its face, and the bar the room for that line at the
-// phone's text size (padding 10, icon 28, the line, 2 to spare).
-const LABEL = { ...T.sb, fontSize: 10, lineHeight: 14, flexShrink: 0 };
-const barHeight = () => 40 + Math.ceil(LABEL.lineHeight * PixelRatio.getFontScale());
 
 /** After the tabs' first frames. */
 const BADGE_AFTER_MS = 300;
@@ -67,10 +58,10 @@ export default function TabsLayout() {
   const alive = useRef(true);
   const unlocking = useRef(false);
   const present = routesUnder(useSitemap(), "(tabs)");
+  const shown = TABS.filter((t) => present.has(t.name));
   // the badge is counted once the tabs are drawn: the content index is no part of the first screen
   const [counting, setCounting] = useState(false);
   const badge = useNewCount(counting);
-  const insets = useSafeAreaInsets();
 
   const unlock = useCallback(async () => {
     // one prompt at a time: a second tap while it is open is ignored
@@ -163,31 +154,12 @@ export default function TabsLayout() {
       <Tabs
         backBehavior="history"
         UNSTABLE_router={stableKeys}
-        screenOptions={{
-          headerStyle: { backgroundColor: C.bgDeep },
-          headerTintColor: C.goldLight,
-          headerTitleStyle: { ...T.b, letterSpacing: 1 },
-          tabBarStyle: { backgroundColor: C.bgDeep, borderTopColor: C.line, height: barHeight() + insets.bottom },
-          tabBarLabelStyle: LABEL,
-          tabBarActiveTintColor: C.goldLight,
-          tabBarInactiveTintColor: C.muted,
-          sceneStyle: { backgroundColor: C.bg },
-        }}
+        screenOptions={SCREEN}
         screenListeners={{ focus: () => ignore(checkUpdate()) }}
+        tabBar={(props) => <TabBar {...props} tabs={shown} hrefs={present} badge={badge} />}
       >
-        {TABS.filter((t) => present.has(t.name)).map((t) => (
-          <Tabs.Screen
-            key={t.name}
-            name={t.name}
-            options={{
-              title: t.title,
-              tabBarLabel: t.label,
-              tabBarIcon: ({ color, size }) => <Icon name={t.icon} color={color} size={size} />,
-              ...(t.badge && badge
-                ? { tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: C.gold, color: C.bgDeep } }
-                : null),
-            }}
-          />
+        {shown.map((t) => (
+          <Tabs.Screen key={t.name} name={t.name} options={{ title: t.title }} />
         ))}
         {HIDDEN.filter((h) => present.has(h.name)).map((h) => (
           <Tabs.Screen
@@ -201,6 +173,13 @@ export default function TabsLayout() {
     </View>
   );
 }
+
+const SCREEN = {
+  headerStyle: { backgroundColor: C.bgDeep },
+  headerTintColor: C.goldLight,
+  headerTitleStyle: { ...T.b, letterSpacing: 1 },
+  sceneStyle: { backgroundColor: C.bg },
+};
 
 const s = StyleSheet.create({
   fill: { flex: 1, backgroundColor: C.bg },

@@ -47,7 +47,28 @@ module.exports = [
         present.map(([, label]) => label),
       );
       assert.equal(pathname(page), "/");
+      // each tab is a link to its address, and the current one is selected
+      const tabs = page.getByRole("tab");
+      const hrefs = await tabs.evaluateAll((els) => els.map((e) => e.getAttribute("href")));
+      assert.deepEqual(
+        hrefs,
+        present.map(([name]) => (name === "index" ? "/" : "/" + name)),
+      );
+      const selected = await tabs.evaluateAll((els) => els.map((e) => e.getAttribute("aria-selected")));
+      assert.deepEqual(
+        selected,
+        present.map(([name]) => String(name === "index")),
+      );
       await page.getByText("Мой курс").first().waitFor();
+      // a click with a modifier key is the browser's: the tab opens in a new page, this one stays
+      if (present.some(([name]) => name === "more")) {
+        const [other] = await Promise.all([
+          page.context().waitForEvent("page"),
+          page.getByRole("tab", { name: /Ещё/ }).click({ modifiers: ["Control"] }),
+        ]);
+        await other.close();
+        assert.equal(pathname(page), "/");
+      }
       // the mode is stored on first entry
       assert.equal(await page.evaluate(() => localStorage.getItem("qvr-mode")), "buyer");
       await shot("session-tabs"); // waits for the start animation to leave
