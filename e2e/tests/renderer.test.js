@@ -15,18 +15,17 @@ module.exports = [
       await page.getByText("Проверь себя").waitFor({ timeout: 20000 });
       await settled(page);
 
-      // a plain run is drawn as the same inline text as a pressable one beside it: one reset
-      // class, the paragraph's own face
+      // a plain run is the paragraph's own text, in the same face as a pressable run beside it
       const runs = await page.evaluate(() => {
-        const all = [...document.querySelectorAll("[data-testid=article-blocks] *")];
-        const termEl = all.find((e) => e.textContent === "антоцианов");
-        const plain = all.find((e) => e.textContent === "В ягодах черники много ");
-        const reset = (el) => [...el.classList].filter((c) => c.startsWith("css-"));
+        const blocks = document.querySelector("[data-testid=article-blocks]");
+        const termEl = [...blocks.querySelectorAll("*")].find((e) => e.textContent === "антоцианов");
+        const walker = document.createTreeWalker(blocks, NodeFilter.SHOW_TEXT);
+        let plain = null;
+        while (!plain && walker.nextNode()) if (walker.currentNode.data === "В ягодах черники много ") plain = walker.currentNode;
         const face = (el) => getComputedStyle(el).font;
-        return { plain: reset(plain), term: reset(termEl), faces: [face(plain), face(plain.parentElement)], tag: plain.tagName };
+        return { faces: [face(plain.parentElement), face(termEl)], same: plain.parentElement === termEl.parentElement };
       });
-      assert.equal(runs.tag, "SPAN");
-      assert.deepEqual(runs.plain, runs.term);
+      assert.ok(runs.same, "the plain run and the term are in one paragraph");
       assert.equal(runs.faces[0], runs.faces[1]);
 
       // glossary term: a press shows its definition

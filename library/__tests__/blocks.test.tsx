@@ -458,8 +458,7 @@ describe("own kinds", () => {
         ],
       },
     ]);
-    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === "Text").map((n) => n.props.children);
-    expect(texts.filter((c) => c === "Пояснение").length).toBe(1);
+    expect(screen.getAllByText("Пояснение")).toHaveLength(1);
     expect(screen.getByText("Термин")).toBeTruthy();
   });
 

@@ -33,11 +33,14 @@ describe("RichP", () => {
         ]}
       />,
     );
+    // each text that holds them: a run of its own, or the paragraph they are plain text of
     for (const t of ["курсив", "термин"]) {
-      const el = screen.getByText(t);
-      expect(flat(el).fontStyle).toBeUndefined();
-      expect(flat(el).textDecorationLine).toBeUndefined();
-      expect(el.props.onPress).toBeUndefined();
+      const els = screen.getAllByText(new RegExp(t));
+      for (const el of els) {
+        expect(flat(el).fontStyle).toBeUndefined();
+        expect(flat(el).textDecorationLine).toBeUndefined();
+        expect(el.props.onPress).toBeUndefined();
+      }
     }
     // gold comes after bold and wins the colour
     expect(flat(screen.getByText("жирно"))).toMatchObject({ fontFamily: F.xb, color: C.goldLight });

@@ -56,6 +56,9 @@ export function Runs({
         // a run whose text is not a text (a damaged or hostile copy) draws as empty
         const t = typeof run.t === "string" ? run.t : typeof run.t === "number" ? String(run.t) : "";
         const text = serif ? (serifDigits(t) as React.ReactNode) : t;
+        // a run with no mark is the paragraph's own text: no text of its own around it
+        if (!onPress && style.length === 0)
+          return typeof text === "string" ? text : <React.Fragment key={i}>{text}</React.Fragment>;
         if (!onPress) {
           return (
             <Text key={i} style={style}>
