@@ -2,7 +2,8 @@
 // sums and the links to the assistant and the game.
 import React, { memo, useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { router, useFocusEffect, useLocalSearchParams } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
+import { FocusEffect } from "@/shell/FocusEffect";
 import { Btn, Card, Diamond, H, P, Screen, Small } from "@/shell/kit";
 import { showDialog } from "@/shell/dialog";
 import { C } from "@/shell/theme";
@@ -58,6 +59,13 @@ function preview<T>(edit: (v: T) => T, value: T): T {
 export function Course() {
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
   const tabParam = Array.isArray(params.tab) ? params.tab[0] : params.tab;
+  return <CourseBody tabParam={tabParam} />;
+}
+
+// The screen takes the one parameter it reads: an address opened from outside the app (a document
+// on the web) gives every route a new object, and the course, below the document, is not drawn
+// again for it.
+const CourseBody = memo(function CourseBody({ tabParam }: { tabParam: string | undefined }) {
   // records read ahead at the start draw the first frame; the first focus then reads nothing
   const [ahead] = useState(takeCourseAhead);
   const [data, setData] = useState<Loaded | undefined>(ahead ? { qvr: ahead.qvr, own: ahead.own } : undefined);
@@ -79,30 +87,29 @@ export function Course() {
     setData(next);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const seen = changes.current;
-      if (readAhead.current) readAhead.current = false;
-      else
-        Promise.all([load(), loadOwn(), loadTab()]).then(([qvr, own, saved]) => {
-          if (!live || seen !== changes.current) return;
-          show({ qvr, own });
-          setTab(pickTab(tabParam || saved, own));
-        });
-      // While the tab is in front, a mark from a reminder or the widget appears at once.
-      const off = onCoursesChanged(() => {
-        const at = changes.current;
-        void Promise.all([load(), loadOwn()]).then(([qvr, own]) => {
-          if (live && at === changes.current) show({ qvr, own });
-        });
+  const onFocus = useCallback(() => {
+    let live = true;
+    const seen = changes.current;
+    if (readAhead.current) readAhead.current = false;
+    else
+      Promise.all([load(), loadOwn(), loadTab()]).then(([qvr, own, saved]) => {
+        if (!live || seen !== changes.current) return;
+        show({ qvr, own });
+        setTab(pickTab(tabParam || saved, own));
       });
-      return () => {
-        live = false;
-        off();
-      };
-    }, [show, tabParam]),
-  );
+    // While the tab is in front, a mark from a reminder or the widget appears at once.
+    const off = onCoursesChanged(() => {
+      const at = changes.current;
+      void Promise.all([load(), loadOwn()]).then(([qvr, own]) => {
+        if (live && at === changes.current) show({ qvr, own });
+      });
+    });
+    return () => {
+      live = false;
+      off();
+    };
+  }, [show, tabParam]);
+  const focus = <FocusEffect effect={onFocus} />;
 
   const shown = {
     qvr: (qvr: StoredCourse | null) => show({ ...current.current, qvr }),
@@ -168,7 +175,7 @@ export function Course() {
     ]);
   };
 
-  if (!data) return <View style={st.blank} />;
+  if (!data) return <View style={st.blank}>{focus}</View>;
 
   const qvr = asCourse(data.qvr);
   const own = data.own;
@@ -177,6 +184,7 @@ export function Course() {
 
   return (
     <Screen>
+      {focus}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={st.tiles} contentContainerStyle={st.tilesIn}>
         <Tile id="qvr" title="QVR" sub="Комплекс антоцианов" c={qvr} on={tab === "qvr"} onSelect={select} />
         {own.map((c) => (
@@ -202,7 +210,7 @@ export function Course() {
       <Links others={!sum && !own.length && tab === "qvr" && !!qvr} />
     </Screen>
   );
-}
+});
 
 /** The tab's fixed cards; a tap on a day leaves them as drawn. */
 const Links = memo(function Links({ others }: { others: boolean }) {

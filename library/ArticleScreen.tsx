@@ -1,5 +1,5 @@
 // The article screen: one blog article with its reading progress, saved position and read detector.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Image,
@@ -49,15 +49,19 @@ import { afterPaint } from "@/shell/afterPaint";
 
 const param = (v: string | string[] | undefined): string => (typeof v === "string" ? v : "");
 
-// The bar follows the scroll without a render per scroll event.
-function ProgressBar({ value }: { value: Animated.Value }) {
-  const width = value.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"], extrapolate: "clamp" });
+// The bar follows the scroll without a render per scroll event, and is not drawn again with the
+// screen: its value is the same from one draw to the next.
+const ProgressBar = memo(function ProgressBar({ value }: { value: Animated.Value }) {
+  const width = useMemo(
+    () => value.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"], extrapolate: "clamp" }),
+    [value],
+  );
   return (
     <View style={s.bar}>
       <Animated.View style={[s.barFill, { width }]} />
     </View>
   );
-}
+});
 
 /** Another article goes on top of this one, so that Back returns here. */
 function openSlug(slug: string) {

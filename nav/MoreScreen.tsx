@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { router, useFocusEffect } from "expo-router";
+import { router } from "expo-router";
+import { FocusEffect } from "@/shell/FocusEffect";
 import { Icon, type IconName } from "@/shell/Icon";
 import { Diamond, Legal, Screen, Small, Toggle, scaled } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
@@ -146,16 +147,14 @@ export default function More() {
   const [bioShown, setBioShown] = useState(false);
   const [rec3d, setRec3d] = useState<Status3dRecord | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      me().then(
-        (r) => setUser(r.user ?? null),
-        () => setUser(null),
-      );
-      bioAvailable().then(setBioShown, () => setBioShown(false));
-      status3d().then(setRec3d, () => setRec3d(null));
-    }, []),
-  );
+  const onFocus = useCallback(() => {
+    me().then(
+      (r) => setUser(r.user ?? null),
+      () => setUser(null),
+    );
+    bioAvailable().then(setBioShown, () => setBioShown(false));
+    status3d().then(setRec3d, () => setRec3d(null));
+  }, []);
 
   const exit = () =>
     showDialog("Выйти из аккаунта?", "Чтобы снова пользоваться приложением, нужно будет войти.", [
@@ -173,6 +172,7 @@ export default function More() {
 
   return (
     <Screen>
+      <FocusEffect effect={onFocus} />
       <List>
         <Row
           icon="person-circle-outline"

@@ -22,7 +22,6 @@ const BADGE = ICON * 0.75;
 const RIPPLE = { borderless: true };
 
 type Navigation = BottomTabBarProps["navigation"];
-type Route = BottomTabBarProps["state"]["routes"][number];
 
 /**
  * On the web a tab is a link: a click with a modifier key, another button or another target is
@@ -36,10 +35,11 @@ export function clickIsOurs(e: GestureResponderEvent): boolean {
   return target == null || target === "" || target === "self" || target === "_self";
 }
 
+// A tab takes its route by key: an address opened from outside the app rebuilds the navigator's
+// state, with the same keys but new objects for every route, and every tab would be drawn again.
 type ItemProps = {
   row: TabRow;
-  route: Route;
-  stateKey: string;
+  routeKey: string;
   focused: boolean;
   badge?: number;
   href?: string;
@@ -47,19 +47,22 @@ type ItemProps = {
 };
 
 /** One tab: its icon (with the count, if any) above its label, tinted when it is the current one. */
-const Item = memo(function Item({ row, route, stateKey, focused, badge, href, navigation }: ItemProps) {
+const Item = memo(function Item({ row, routeKey, focused, badge, href, navigation }: ItemProps) {
   const onPress = useCallback(
     (e: GestureResponderEvent) => {
       if (Platform.OS === "web") {
         if (!clickIsOurs(e)) return;
         e.preventDefault();
       }
-      const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-      if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route), target: stateKey });
+      const event = navigation.emit({ type: "tabPress", target: routeKey, canPreventDefault: true });
+      if (focused || event.defaultPrevented) return;
+      const state = navigation.getState();
+      const route = state.routes.find((r) => r.key === routeKey);
+      if (route) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
     },
-    [navigation, route, stateKey, focused],
+    [navigation, routeKey, focused],
   );
-  const onLongPress = useCallback(() => navigation.emit({ type: "tabLongPress", target: route.key }), [navigation, route.key]);
+  const onLongPress = useCallback(() => navigation.emit({ type: "tabLongPress", target: routeKey }), [navigation, routeKey]);
   const tint = focused ? C.goldLight : C.muted;
   // the link's address, on the web only: a phone has no use for it
   const link = Platform.OS === "web" && href ? ({ href } as object) : null;
@@ -120,8 +123,7 @@ export function TabBar({ state, navigation, insets, tabs, hrefs, badge }: Props)
             <Item
               key={route.key}
               row={row}
-              route={route}
-              stateKey={state.key}
+              routeKey={route.key}
               focused={route.key === current}
               badge={row.badge && badge ? badge : undefined}
               href={hrefs.get(row.name)}

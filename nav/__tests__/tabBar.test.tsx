@@ -24,8 +24,15 @@ const HREFS = new Map([
 
 type Route = { key: string; name: string; params?: object };
 
+// a state rebuilt from an address has a key and route objects of its own
+let built = 0;
 function stateOf(routes: Route[], focused: string) {
-  return { key: "tabs-1", index: routes.findIndex((r) => r.name === focused), routes, type: "tab" } as never;
+  return {
+    key: `tabs-${++built}`,
+    index: routes.findIndex((r) => r.name === focused),
+    routes: routes.map((r) => ({ ...r })),
+    type: "tab",
+  } as never as { key: string; routes: Route[] };
 }
 
 const ROUTES: Route[] = [
@@ -38,11 +45,12 @@ const ROUTES: Route[] = [
 function setup(focused = "index", opts: { prevent?: boolean; badge?: number; routes?: Route[] } = {}) {
   const emit = jest.fn((e: { type: string }) => ({ ...e, defaultPrevented: !!opts.prevent && e.type === "tabPress" }));
   const dispatch = jest.fn();
-  const navigation = { emit, dispatch } as never;
+  let shown = stateOf(opts.routes ?? ROUTES, focused);
+  const navigation = { emit, dispatch, getState: () => shown } as never;
   const insets = { top: 0, bottom: 0, left: 0, right: 0 };
   const el = (routes: Route[], f: string, badge: number) => (
     <TabBar
-      state={stateOf(routes, f)}
+      state={(shown = stateOf(routes, f)) as never}
       navigation={navigation}
       descriptors={{} as never}
       insets={insets}
@@ -55,6 +63,7 @@ function setup(focused = "index", opts: { prevent?: boolean; badge?: number; rou
   return {
     emit,
     dispatch,
+    stateKey: () => shown.key,
     rerender: (routes: Route[], f: string, badge = opts.badge ?? 0) => view.rerender(el(routes, f, badge)),
   };
 }
@@ -82,12 +91,17 @@ it.each([
 });
 
 describe("a press", () => {
-  it("on another tab is announced, then goes there in this navigator", () => {
-    const { emit, dispatch } = setup("index");
+  it("on another tab is announced, then goes there in this navigator, as its state is now", () => {
+    const { emit, dispatch, stateKey, rerender } = setup("index");
+    rerender(ROUTES, "index");
     fireEvent.press(screen.getByText("Блог"));
     expect(emit).toHaveBeenCalledWith({ type: "tabPress", target: "blog-1", canPreventDefault: true });
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "NAVIGATE", target: "tabs-1", payload: expect.objectContaining({ name: "blog" }) }),
+      expect.objectContaining({
+        type: "NAVIGATE",
+        target: stateKey(),
+        payload: expect.objectContaining({ name: "blog", key: "blog-1" }),
+      }),
     );
   });
 
