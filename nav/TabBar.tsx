@@ -3,6 +3,7 @@ import { PixelRatio, Platform, Pressable, StyleSheet, Text, View, type GestureRe
 import type { BottomTabBarProps } from "expo-router/build/react-navigation/bottom-tabs";
 import { CommonActions } from "expo-router/build/react-navigation/routers";
 import { DefaultTheme } from "expo-router";
+import { browsersClick } from "@/shell/clicks";
 import { Icon, type IconName } from "@/shell/Icon";
 import { C, T } from "@/shell/theme";
 
@@ -28,9 +29,7 @@ type Navigation = BottomTabBarProps["navigation"];
  * the browser's (a new tab or window), not a switch of tabs here.
  */
 export function clickIsOurs(e: GestureResponderEvent): boolean {
-  const m = e as unknown as { metaKey?: boolean; altKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean; button?: number };
-  if (m.metaKey || m.altKey || m.ctrlKey || m.shiftKey) return false;
-  if (m.button != null && m.button !== 0) return false;
+  if (browsersClick(e as unknown as Parameters<typeof browsersClick>[0])) return false;
   const target = (e.currentTarget as unknown as { target?: string } | null)?.target;
   return target == null || target === "" || target === "self" || target === "_self";
 }

@@ -9,6 +9,7 @@ import { StyleSheet, View } from "react-native";
 import { bridgeScript, preparedHtml } from "./webFrameHtml";
 import type { WebFrameHandle, WebFrameProps, WebSource } from "./webFrameTypes";
 import { afterPaint } from "./afterPaint";
+import { browsersClick } from "./clicks";
 
 export type { WebFrameHandle, WebFrameProps, WebMessage, WebNavState, WebRequest } from "./webFrameTypes";
 
@@ -273,7 +274,7 @@ class FrameHost {
   }
 
   private onClick(win: Win, e: MouseEvent) {
-    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+    if (e.defaultPrevented || browsersClick(e)) return;
     const el = e.target as Element | null;
     const a = el && typeof el.closest === "function" ? el.closest("a[href]") : null;
     if (!a) return;
