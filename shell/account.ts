@@ -162,8 +162,6 @@ const whole = (min: number = 0, max: number = Number.MAX_SAFE_INTEGER) =>
   z.number().check(z.refine((n) => Number.isSafeInteger(n) && n >= min && n <= max));
 const count = whole();
 const percent = whole(0, 100);
-// roubles may carry kopecks
-const money = finite.check(z.refine((n) => n >= 0 && n <= Number.MAX_SAFE_INTEGER));
 const INVESTOR_STATES: readonly unknown[] = ["pending", "approved", "rejected"];
 // null and "" mean no application sent; any other value the app does not know stays apart from none
 const investorStatus = mapped(z.unknown(), (v): InvestorStatus | undefined =>
@@ -202,8 +200,8 @@ const accountSchema = z.looseObject({
         fulfillment: optional(z.nullable(text)),
         created_at: optional(text),
         qty: optional(count),
-        amount: optional(money),
-        discount: optional(money),
+        amount: optional(count),
+        discount: optional(count),
       }),
     ),
   ),

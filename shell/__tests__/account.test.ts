@@ -182,7 +182,7 @@ describe("replies read through their schemas", () => {
     expect(await myData()).toEqual({
       orders: [
         { id: 5, status: "paid" },
-        { id: 6, status: "paid", qty: 2, amount: 1755.5, discount: 195 },
+        { id: 6, status: "paid", qty: 2, discount: 195 },
       ],
     });
   });

@@ -71,12 +71,13 @@ const SETTINGS: [string, MakerDetails][] = [
   ...MAKER_FIELDS.map((k): [string, MakerDetails] => ["all but " + k, { ...FULL, [k]: "" }]),
 ];
 
-const marks = new Set(["anchor", "divider"]);
+// marks and heads print nothing of their own
+const UNPRINTED = new Set<string>(["anchor", "divider", "h", "eyebrow"]);
 const printed = (bl: ContentBlock): boolean => {
   const kind = kindOf(bl);
   if (kind === "p") return textOf(bl.p!).trim() !== "";
   if (kind === "list") return bl.list!.some((item) => textOf(item).trim() !== "");
-  return !marks.has(kind) && kind !== "h" && kind !== "eyebrow";
+  return kind !== null && !UNPRINTED.has(kind);
 };
 
 /** The headings and eyebrows with nothing printed under them before the next one of their rank. */
