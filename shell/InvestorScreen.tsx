@@ -71,8 +71,8 @@ export default function Investor() {
     const reply = await investorApply({ name, phone, comment });
     setBusy(false);
     if (reply.error) return setError(reply.error);
-    const status = typeof reply.investor === "string" && reply.investor ? reply.investor : "pending";
-    setAnswer((a) => (a ? { ...a, investor: status as SessionInfo["investor"] } : a));
+    const status = reply.investor ?? "pending";
+    setAnswer((a) => (a ? { ...a, investor: status } : a));
   };
 
   const asBuyer = async () => {
@@ -96,7 +96,7 @@ export default function Investor() {
   }
 
   const email = answer.user?.email ? String(answer.user.email) : "";
-  const status = answer.investor as string | undefined;
+  const status = answer.investor;
 
   return (
     <View style={v.root}>
@@ -110,7 +110,7 @@ export default function Investor() {
             <P>Нет связи с сайтом — статус заявки сейчас не проверить. Попробуйте позже.</P>
             <Btn small ghost title="Повторить" onPress={refresh} />
           </Card>
-        ) : status == null || status === "" ? (
+        ) : status == null ? (
           <Card>
             <Text style={v.cardTitle}>Заявка на доступ</Text>
             <P>

@@ -72,7 +72,7 @@ module.exports = [
       const { page, url, shot } = t;
       await signIn(t);
       for (const [row, path, text] of [
-        ["Публичная оферта", "oferta", "11. Реквизиты Продавца"],
+        ["Публичная оферта", "oferta", "10. Заключительные положения"],
         ["Политика конфиденциальности", "privacy", "2.6.2. Мобильное приложение QVR: что остаётся на телефоне"],
       ]) {
         await page.goto(url("/more"));
