@@ -180,8 +180,8 @@ const handed = {
 };
 
 /**
- * What the widgets are handed under each of these block fields, by its rule: every field of a
- * payload may be absent, and one that is there has its type. A handed payload is always there.
+ * What the widgets are handed under each of these block fields, as its rule reads it: every
+ * field of a payload may be absent, and one that is there has its type.
  */
 export type Payloads = { [K in keyof typeof handed]: NonNullable<zm.output<(typeof handed)[K]>> };
 
