@@ -62,10 +62,18 @@ function post(id: string, state: string) {
   }
 }
 
+/**
+ * The orders of an account answer; null when it has none to compare or draw (an error, or no
+ * list). The account's reader keeps only orders with an id.
+ */
+export function accountOrders(data: AccountData | null | undefined): Order[] | null {
+  return data && !data.error && data.orders ? data.orders : null;
+}
+
 async function runCheck(given?: AccountData | null): Promise<AccountData> {
   const data = given ?? (await myData());
-  if (!data || data.error || !Array.isArray(data.orders)) return data;
-  const orders = data.orders.filter((o): o is Order => o != null && typeof o === "object" && o.id != null);
+  const orders = accountOrders(data);
+  if (!orders) return data;
   const stored = await readMap();
   const states = new Map<string, string>();
   for (const o of orders) states.set(String(o.id), orderState(o));
