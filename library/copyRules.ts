@@ -4,7 +4,7 @@
 import * as zm from "zod/mini";
 
 import { isObj } from "@/shell/objects";
-import { defined, listOf, mapOf, mapped, z } from "@/shell/persisted";
+import { defined, listOf, mapOf, mapped, openObject, z } from "@/shell/persisted";
 import { MAX_DEPTH, okArticle, okIndex, okPage } from "./kinds";
 import type { ArticleDoc, ContentBlock, ContentIndex, PageDoc, TextRun } from "./types";
 
@@ -20,9 +20,7 @@ const field = <T extends Schema>(s: T, fallback?: zm.core.output<T>) => zm.optio
 const str = field(zm.string(), "");
 const num = field(zm.number());
 const flag = field(zm.union([zm.number(), zm.boolean(), zm.null()]));
-// typed by the fields it names; the others are kept as they came and read by nothing
-const shape = <F extends zm.core.$ZodLooseShape>(fields: F) =>
-  zm.looseObject(fields) as unknown as ReturnType<typeof zm.object<F>>;
+const shape = openObject;
 const list = <T extends Schema>(item: T) => field(listOf(item as zm.core.$ZodType<zm.core.output<T>>));
 // a text list keeps its places (answers are counted by place)
 const textList = field(zm.array(zm.catch(zm.string(), "")));

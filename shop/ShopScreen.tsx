@@ -16,7 +16,7 @@ import { useProduct } from "./useProduct";
 const SHIELD = "#22b14c";
 
 /** Where "Купить на сайте" goes with the chosen pack count. */
-function cartRoute(count: number) {
+function cartRoute(count: number | undefined) {
   return {
     pathname: "/web" as const,
     params: { url: "cart.html", title: "Корзина", ...(count ? { cart: String(count) } : {}) },
@@ -83,7 +83,8 @@ function QualityDialog({ quality, open, onClose }: { quality: ProductRecord["qua
 
 export function Shop() {
   const p = useProduct();
-  const [count, setCount] = useState(1);
+  // a pack row without its count (a damaged record) leaves the cart's own count
+  const [count, setCount] = useState<number | undefined>(1);
   const [dialog, setDialog] = useState(false);
 
   return (
@@ -143,7 +144,7 @@ export function Shop() {
 
         <Card>
           {p.accordion.map((item, i) => (
-            <Fold key={item.title + i} title={item.title} first={i === 0}>
+            <Fold key={(item.title ?? "") + i} title={item.title} first={i === 0}>
               {item.table ? <Composition table={item.table} /> : null}
               <Paras paras={item.paras} small={!!item.table} />
               {item.sgr ? (
@@ -180,7 +181,7 @@ export function Shop() {
           )}
         />
         <Btn
-          title={p.mechanism.more.label}
+          title={p.mechanism.more.label ?? ""}
           ghost
           small
           onPress={() => openLink(p.mechanism.more.href, "Исследования")}
@@ -251,7 +252,7 @@ export function Shop() {
         {p.faq.lead ? <RichP runs={[{ t: p.faq.lead }]} /> : null}
         <Card>
           {p.faq.items.map((f, i) => (
-            <Fold key={f.q + i} title={f.q} first={i === 0}>
+            <Fold key={(f.q ?? "") + i} title={f.q} first={i === 0}>
               <Paras paras={f.paras} />
             </Fold>
           ))}
