@@ -303,10 +303,17 @@ module.exports = [
       await page.getByRole("button", { name: /Документы качества/ }).click();
       const dialog = page.getByRole("dialog", { name: "Документы качества", exact: true });
       await expect(dialog.getByText("Товар проверен")).toBeVisible();
-      // the focus goes round the dialog's controls only, never to the veil or the box
+      // once the dialog has taken the focus, it goes round the dialog's controls only, never to the
+      // veil or the box
+      const focused = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return el.closest('[role="dialog"]') ? el.getAttribute("role") || el.tagName : "outside";
+        });
+      await expect.poll(focused).not.toBe("outside");
       const stops = [];
       for (let i = 0; i < 4; i++) {
-        stops.push(await page.evaluate(() => document.activeElement.getAttribute("role") || document.activeElement.tagName));
+        stops.push(await focused());
         await page.keyboard.press("Tab");
       }
       expect(stops.filter((r) => r !== "button" && r !== "link")).toEqual([]);
