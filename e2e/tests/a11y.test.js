@@ -188,9 +188,13 @@ module.exports = [
     },
   },
   {
-    name: "each tab screen's one level-1 heading is its header title, its sections are level 2, the widgets' fit where they stand",
+    name: "each tab screen's one level-1 heading is its header title, its sections are level 2, the widgets' fit where they stand, a screen without a header titles itself",
     async run(t) {
       const { page } = t;
+      // a screen without a header has its own title at level 1
+      await page.goto(t.url("/login"));
+      await settled(page);
+      await expect(page.getByRole("heading", { level: 1, name: "Добро пожаловать" })).toBeVisible();
       await signIn(t);
       for (const [path, title, sections] of [
         ["/", "мой курс", ["как принимать qvr", "помощник по добавкам", "трекер курса", "узнать о микропластике"]],
@@ -226,6 +230,11 @@ module.exports = [
       const route = page.getByTestId("route").filter({ visible: true }).first();
       await expect(route.getByRole("heading", { level: 3 })).toHaveCount(1);
       await expect(page.getByRole("heading", { level: 2, name: /Пять маршрутов/ }).filter({ visible: true })).toHaveCount(1);
+
+      await page.evaluate(() => localStorage.setItem("qvr-mode", "investor"));
+      await page.goto(t.url("/"));
+      await page.waitForURL(/\/investor/);
+      await expect(page.getByRole("heading", { level: 1, name: "Раздел для инвесторов" })).toBeVisible({ timeout: 15000 });
     },
   },
   {
