@@ -24,9 +24,10 @@ const TAGS = new Set(
 const TEXT_TAGS = new Set("text tspan textPath".split(" "));
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-// attributes left out: the names React reads as its own props, namespaces, and class names (the
-// drawing has no style sheet)
+// attributes left out: the names React reads as its own props, namespaces, class names (the
+// drawing has no style sheet) and a role (the drawing is hidden from readers; so are aria-* ones)
 const DROPPED = new Set([
+  "role",
   "children",
   "key",
   "ref",
@@ -58,7 +59,7 @@ function propsOf(el: Element): Props {
   for (const { name, value } of Array.from(el.attributes)) {
     const lower = name.toLowerCase();
     // handlers are left out; links outside the drawing are gone already
-    if (lower.startsWith("on") || lower.startsWith("xmlns:") || DROPPED.has(lower)) continue;
+    if (lower.startsWith("on") || lower.startsWith("xmlns:") || lower.startsWith("aria-") || DROPPED.has(lower)) continue;
     if (lower === "style") props.style = styleOf(value);
     else props[camel(name)] = value;
   }
@@ -100,7 +101,11 @@ function draw(node: ParsedSvg | string, key: number): React.ReactNode {
   return React.createElement(node.tag, { ...node.props, key }, ...node.children.map(draw));
 }
 
-/** A parsed drawing; a failure while drawing gives way to the fallback, never to the page. */
+/**
+ * A parsed drawing; a failure while drawing gives way to the fallback, never to the page. A drawing
+ * only decorates (an icon, an outline under tappable dots): the control or text beside it carries
+ * the name, so it stays out of the accessibility tree, whatever its markup says.
+ */
 export const SvgDrawing = safeDrawing<ParsedSvg>(({ ast, width, height, color }) =>
-  draw({ ...ast, props: { ...ast.props, width, height, ...(color ? { color } : null) } }, 0),
+  draw({ ...ast, props: { ...ast.props, width, height, ...(color ? { color } : null), "aria-hidden": "true" } }, 0),
 );
