@@ -24,6 +24,8 @@ const STACK: { name: string; options: NativeStackNavigationOptions }[] = [
   { name: "helper/index", options: { title: "Помощник по добавкам" } },
   { name: "helper/[block]", options: { title: "" } },
   { name: "doc", options: { title: "" } },
+  // its own title is in the screen; the header holds the way back when there is one
+  { name: "+not-found", options: { title: "" } },
 ];
 
 const ROOT_ROUTER = stackRouter();
