@@ -42,7 +42,17 @@ import { BackButton } from "./Header";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
 import { ARTICLE_FAILED, LoadFailed } from "./LoadFailed";
-import { articleFailed, articleLoading, countView, cover, getViews, markKnown, retryArticle, useArticle, useIndex } from "./store";
+import {
+  articleFailed,
+  articleLoading,
+  countView,
+  cover,
+  getViews,
+  markKnown,
+  retryArticle,
+  useArticle,
+  useIndex,
+} from "./store";
 import { termMarker } from "./terms";
 import { a11yState } from "@/shell/a11y";
 import { logged } from "@/shell/log";

@@ -1,6 +1,6 @@
 // Content store: built-in, saved and site copies of the content documents, the view counter,
 // the list of known items behind the "new" marks, and the identity of the app's requests.
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 
 import { INDEX } from "@/content";
 import { builtinArticles, builtinPages, prefetchDocuments } from "./builtin";
@@ -111,11 +111,18 @@ const retries = new Map<string, number>();
 const retrySubs = listeners("content-retry");
 const noRetries = () => 0;
 
-/** Loads a built-in document whose last load failed anew; true when one was started. */
-function loadAgain<T>(t: Target<T>): boolean {
-  if (!t.shelf || t.key == null || !t.shelf.failed(t.key)) return false;
-  void t.shelf.load(t.key);
-  return true;
+/** Loads a built-in document whose last load failed anew. */
+function loadAgain<T>(t: Target<T>): void {
+  if (t.shelf && t.key != null && t.shelf.failed(t.key)) void t.shelf.load(t.key);
+}
+
+/**
+ * What an opening of a document shows first. A built-in document whose last load failed is loaded
+ * again from here, so that the opening's first frame waits for it instead of showing that failure.
+ */
+function openCopy<T>(t: Target<T>): T | null {
+  loadAgain(t);
+  return firstCopy(t);
 }
 
 /** Asks for the document again: its built-in copy, a saved one and the site's. */
@@ -129,22 +136,10 @@ function retry<T>(t: Target<T>): void {
 
 function useContent<T>(target: Target<T>): T | null {
   const key = target.name;
-  const [state, setState] = useState<Shown<T>>(() => ({ key, doc: firstCopy(target) }));
+  const [state, setState] = useState<Shown<T>>(() => ({ key, doc: openCopy(target) }));
   // another key: start from its own first copy (state adjusted while rendering, not in an effect)
-  if (state.key !== key) setState({ key, doc: firstCopy(target) });
-  const tries = useSyncExternalStore(
-    retrySubs.subscribe,
-    key == null ? noRetries : () => retries.get(key) ?? 0,
-    noRetries,
-  );
-
-  // Opening a document whose built-in copy failed to load before: loaded again, and waited for
-  // from the first frame drawn (before the paint, so the last failure never shows).
-  useLayoutEffect(() => {
-    if (key != null && loadAgain(target)) setState((s) => (s.key === key ? { ...s } : s));
-    // the target is derived from the key alone
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  if (state.key !== key) setState({ key, doc: openCopy(target) });
+  const tries = useSyncExternalStore(retrySubs.subscribe, key == null ? noRetries : () => retries.get(key) ?? 0, noRetries);
 
   useEffect(() => {
     let wanted = true;

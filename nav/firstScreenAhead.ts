@@ -11,10 +11,13 @@ import { checkAhead, leaveAhead } from "./sessionCheck";
  * beginning with two slashes, would be another host's address, which the browser refuses with an
  * error that leaves the page empty.
  */
-export function ownFirstAddress(): void {
+export function ownFirstAddress(
+  page: { location: Pick<Location, "pathname" | "search" | "hash">; history: Pick<History, "state" | "replaceState"> } = window,
+): void {
   try {
-    const path = ownPath(location.pathname);
-    if (path !== location.pathname) history.replaceState(history.state, "", path + location.search + location.hash);
+    const { location: at, history: h } = page;
+    const path = ownPath(at.pathname);
+    if (path !== at.pathname) h.replaceState(h.state, "", path + at.search + at.hash);
   } catch (e) {
     log.warn("start", "the first address was left as it came", e);
   }
