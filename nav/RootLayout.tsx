@@ -24,8 +24,8 @@ const STACK: { name: string; options: NativeStackNavigationOptions }[] = [
   { name: "helper/index", options: { title: "Помощник по добавкам" } },
   { name: "helper/[block]", options: { title: "" } },
   { name: "doc", options: { title: "" } },
-  // its own title is in the screen; the header holds the way back when there is one
-  { name: "+not-found", options: { title: "" } },
+  // the screen holds its own title and way back
+  { name: "+not-found", options: { headerShown: false } },
 ];
 
 const ROOT_ROUTER = stackRouter();
