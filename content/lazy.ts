@@ -63,6 +63,8 @@ export interface Shelf<T> {
   load(key: string): Promise<T | undefined>;
   /** the key is built in, its module is not loaded yet and its last load did not fail */
   waiting(key: string): boolean;
+  /** the key is built in and its last load failed, with none running now */
+  failed(key: string): boolean;
   /** fetches every module's code without running it */
   prefetchAll(): void;
 }
@@ -88,6 +90,7 @@ export function shelf<T>(chunks: Readonly<Record<string, Chunk<T>>>, onError?: (
       return doc;
     },
     waiting: (key) => own(chunks, key) && !done.has(key) && !failed.has(key),
+    failed: (key) => failed.has(key),
     load(key) {
       if (done.has(key)) return Promise.resolve(done.get(key));
       if (!own(chunks, key)) return Promise.resolve(undefined);
@@ -127,6 +130,7 @@ export function nearShelf<T>(map: Readonly<Record<string, T>>): Shelf<T> {
     has: (key) => own(map, key),
     peek: (key) => (own(map, key) ? map[key] : undefined),
     waiting: () => false,
+    failed: () => false,
     load: (key) => Promise.resolve(own(map, key) ? map[key] : undefined),
     prefetchAll: () => {},
   };

@@ -41,7 +41,18 @@ import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { BackButton } from "./Header";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
-import { articleLoading, countView, cover, getViews, markKnown, useArticle, useIndex } from "./store";
+import { ARTICLE_FAILED, LoadFailed } from "./LoadFailed";
+import {
+  articleFailed,
+  articleLoading,
+  countView,
+  cover,
+  getViews,
+  markKnown,
+  retryArticle,
+  useArticle,
+  useIndex,
+} from "./store";
 import { termMarker } from "./terms";
 import { a11yState } from "@/shell/a11y";
 import { logged } from "@/shell/log";
@@ -239,7 +250,11 @@ export function Article() {
     if (articleLoading(slug)) return <View style={s.fill} />;
     return (
       <View style={s.missing}>
-        <Text style={s.missingText}>Статья не найдена. Обновите приложение или откройте список статей.</Text>
+        {articleFailed(slug) ? (
+          <LoadFailed text={ARTICLE_FAILED} onRetry={() => retryArticle(slug)} />
+        ) : (
+          <Text style={s.missingText}>Статья не найдена. Обновите приложение или откройте список статей.</Text>
+        )}
       </View>
     );
   }

@@ -29,7 +29,8 @@ import { BackButton } from "./Header";
 import { loadResearchRead, markResearchRead } from "./know";
 import { kindOf } from "./kinds";
 import { cut, digestOf, digestReached, DOC_HEADER_MAX, isResearchPage, pageTitle } from "./page";
-import { countView, markKnown, pageLoading, useIndex, usePage } from "./store";
+import { LoadFailed, PAGE_FAILED } from "./LoadFailed";
+import { countView, markKnown, pageFailed, pageLoading, retryPage, useIndex, usePage } from "./store";
 import { termMarker } from "./terms";
 import { VisCtx, VisibilityRegistry } from "./visibility";
 import { logged } from "@/shell/log";
@@ -170,6 +171,8 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
               </View>
               <Sources src={page.sources} />
             </>
+          ) : pageFailed(p) ? (
+            <LoadFailed text={PAGE_FAILED} onRetry={() => retryPage(p)} />
           ) : (
             <Text style={s.sub}>Страница не найдена. Обновите приложение.</Text>
           )}

@@ -106,11 +106,40 @@ interface Shown<T> {
   doc: T | null;
 }
 
+// How many times each content name was asked for again (the retry of a screen that could not load it).
+const retries = new Map<string, number>();
+const retrySubs = listeners("content-retry");
+const noRetries = () => 0;
+
+/** Loads a built-in document whose last load failed anew. */
+function loadAgain<T>(t: Target<T>): void {
+  if (t.shelf && t.key != null && t.shelf.failed(t.key)) void t.shelf.load(t.key);
+}
+
+/**
+ * What an opening of a document shows first. A built-in document whose last load failed is loaded
+ * again from here, so that the opening's first frame waits for it instead of showing that failure.
+ */
+function openCopy<T>(t: Target<T>): T | null {
+  loadAgain(t);
+  return firstCopy(t);
+}
+
+/** Asks for the document again: its built-in copy, a saved one and the site's. */
+function retry<T>(t: Target<T>): void {
+  if (t.name == null) return;
+  // started here, so the screen waits for it from its next draw instead of showing the failure
+  loadAgain(t);
+  retries.set(t.name, (retries.get(t.name) ?? 0) + 1);
+  retrySubs.emit();
+}
+
 function useContent<T>(target: Target<T>): T | null {
   const key = target.name;
-  const [state, setState] = useState<Shown<T>>(() => ({ key, doc: firstCopy(target) }));
+  const [state, setState] = useState<Shown<T>>(() => ({ key, doc: openCopy(target) }));
   // another key: start from its own first copy (state adjusted while rendering, not in an effect)
-  if (state.key !== key) setState({ key, doc: firstCopy(target) });
+  if (state.key !== key) setState({ key, doc: openCopy(target) });
+  const tries = useSyncExternalStore(retrySubs.subscribe, key == null ? noRetries : () => retries.get(key) ?? 0, noRetries);
 
   useEffect(() => {
     let wanted = true;
@@ -153,9 +182,9 @@ function useContent<T>(target: Target<T>): T | null {
     return () => {
       wanted = false;
     };
-    // the target is derived from the key alone
+    // the target is derived from the key alone; a retry runs it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, tries]);
 
   // Right after a key change, before the effect has run, show the new key's own first copy.
   return state.key === key ? state.doc : firstCopy(target);
@@ -197,6 +226,28 @@ export function articleLoading(slug: string): boolean {
 
 export function pageLoading(path: string): boolean {
   return !!path && !memory.has(pageName(path)) && builtinPages.waiting(path);
+}
+
+/**
+ * Whether a screen without a document lacks it because the built-in copy failed to load (the
+ * network or the build's server at fault), not because there is none: it then offers to try again.
+ */
+export function articleFailed(slug: string): boolean {
+  return !!slug && !memory.has(slug) && builtinArticles.failed(slug);
+}
+
+export function pageFailed(path: string): boolean {
+  return !!path && !memory.has(pageName(path)) && builtinPages.failed(path);
+}
+
+/** The article asked for again, after `articleFailed`. */
+export function retryArticle(slug: string): void {
+  retry(articleTarget(slug));
+}
+
+/** The page asked for again, after `pageFailed`. */
+export function retryPage(path: string): void {
+  retry(pageTarget(path));
 }
 
 export function hasPage(path: string): boolean {
@@ -377,5 +428,7 @@ export function resetStoreForTests(): void {
   knownWrites = Promise.resolve();
   viewsQueue = Promise.resolve();
   knownSubs.clear();
+  retries.clear();
+  retrySubs.clear();
   termsAhead = false;
 }
