@@ -9,6 +9,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { Seg } from "@/shell/controls";
 import { Diamond, Legal } from "@/shell/kit";
 import { C } from "@/shell/theme";
+import { column } from "@/shell/readingWidth";
 import { blogRows, blogView, researchGroups, rubricChip, type BlogFilter, type BlogRow, type BlogSegment } from "./blog";
 import { s } from "./blogLook";
 import { Chip, Item, Study } from "./blogRows";
@@ -220,7 +221,7 @@ export function Blog() {
   return (
     <FlatList
       style={s.screen}
-      contentContainerStyle={s.content}
+      contentContainerStyle={[s.content, column.padded]}
       keyboardShouldPersistTaps="handled"
       data={rows}
       keyExtractor={rowKey}

@@ -23,8 +23,7 @@ import { useAnchors } from "@/library/anchors";
 import { COUNT_VIEW_MS } from "./article";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { widget } from "./blocks/handover";
-import { OpenerCtx } from "@/library/blocks/opener";
-import { openDocLink } from "@/library/links";
+import { DOC_LINKS, OpenerCtx } from "@/library/blocks/opener";
 import { BackButton } from "./Header";
 import { loadResearchRead, markResearchRead } from "./know";
 import { kindOf } from "./kinds";
@@ -208,7 +207,7 @@ export function Doc() {
       {page ? (
         <>
           <Text style={s.docTitle}>{page.title}</Text>
-          <OpenerCtx.Provider value={openDocLink}>
+          <OpenerCtx.Provider value={DOC_LINKS}>
             <Blocks blocks={page.blocks} />
           </OpenerCtx.Provider>
         </>

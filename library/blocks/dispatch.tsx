@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
+import { READING_WIDTH, useReadingWidth } from "@/shell/readingWidth";
 import { C, T } from "@/shell/theme";
 import { serifDigits } from "@/shell/serifDigits";
 import { kindOf, MAX_DEPTH, type BlockKind } from "@/library/kinds";
@@ -133,7 +133,21 @@ function TabsBlock({ items, onAnchor }: { items: TabItem[]; onAnchor?: OnAnchor 
 /** Horizontal snap strip of cards. */
 function Row({ blocks, onAnchor }: { blocks?: ContentBlock[]; onAnchor?: OnAnchor }) {
   const { width } = useReadingWidth();
-  const w = Math.round((width - 32) * 0.84);
+  // a wide window has the whole column and no swipe: two cards a line, none cut at its edge
+  const wide = width >= READING_WIDTH;
+  const w = wide ? Math.floor((width - 32 - 12) / 2) : Math.round((width - 32) * 0.84);
+  const items = list(blocks).map((item, i) => (
+    <View key={i} style={{ width: w }}>
+      <Guard block={item}>
+        {item && item.card ? (
+          <CardBlock c={item.card} onAnchor={onAnchor} style={s.rowCard} />
+        ) : (
+          <BlockList blocks={[item]} onAnchor={onAnchor} />
+        )}
+      </Guard>
+    </View>
+  ));
+  if (wide) return <View style={s.rowWrap}>{items}</View>;
   return (
     <ScrollView
       horizontal
@@ -144,17 +158,7 @@ function Row({ blocks, onAnchor }: { blocks?: ContentBlock[]; onAnchor?: OnAncho
       style={s.row}
       contentContainerStyle={s.rowIn}
     >
-      {list(blocks).map((item, i) => (
-        <View key={i} style={{ width: w }}>
-          <Guard block={item}>
-            {item && item.card ? (
-              <CardBlock c={item.card} onAnchor={onAnchor} style={s.rowCard} />
-            ) : (
-              <BlockList blocks={[item]} onAnchor={onAnchor} />
-            )}
-          </Guard>
-        </View>
-      ))}
+      {items}
     </ScrollView>
   );
 }
@@ -466,5 +470,6 @@ const s = StyleSheet.create({
   },
   row: { marginHorizontal: -16, marginBottom: 14 },
   rowIn: { paddingHorizontal: 16, gap: 12 },
+  rowWrap: { flexDirection: "row", flexWrap: "wrap", gap: 12, marginBottom: 14 },
   rowCard: { marginVertical: 0, flexGrow: 1 },
 });
