@@ -30,7 +30,7 @@ const ZONES = [
 const CONTENT_DATA = {
   target: "./content",
   from: ".",
-  except: ["./content", "./library/types.ts", "./shell/site.ts", "./shell/maker.ts", "./course/course.ts", "./node_modules"],
+  except: ["./content", "./library/types.ts", "./shell/site.ts", "./shell/maker.ts", "./shell/format.ts", "./node_modules"],
   message: "Built-in content holds data: its own files, the document types and the product's constants.",
 };
 const CONTENT_CHECKS = zone("content", [...FEATURES, "nav", "screens"], "Content checks may import what library/ may.");

@@ -22,6 +22,13 @@ export const h2 = (text: string | Runs, id?: string): ContentBlock => {
 
 export const h3 = (text: string): ContentBlock => ({ h: 3, r: [t(text)] });
 
+/**
+ * A heading (with its eyebrow or anchor) and the maker's details it introduces. The details are
+ * settings that may all be empty; a heading over nothing is left out with them.
+ */
+export const detailsUnder = (heading: ContentBlock | ContentBlock[], details: ContentBlock[]): ContentBlock[] =>
+  details.length ? [...(Array.isArray(heading) ? heading : [heading]), ...details] : [];
+
 /** The closing steps: the soft anchor `shagi`, the step-1 box and the step-2 box of the complex. */
 export const closing = (title: string, text: string | Paras): ContentBlock[] => [
   { anchor: "shagi", soft: 1 },

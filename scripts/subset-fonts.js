@@ -21,14 +21,16 @@ const FACES = [
   ["Manrope-ExtraBold.ttf", "@expo-google-fonts/manrope/800ExtraBold/Manrope_800ExtraBold.ttf"],
 ];
 
-// Text from the site (fresh copies of the documents, names, answers) can hold any Russian or
-// Latin letter and the usual signs, not only those of the built-in texts.
+// Text from the site and what people type (fresh copies of the documents, names, reviews) can hold
+// any letter of the Latin and Cyrillic alphabets and the usual signs, not only those of the built-in
+// texts: a letter cut from a face is drawn in another one mid-word. Letters a source face lacks are
+// simply not there to keep.
 const RANGES = [
   [0x20, 0x7e], // Basic Latin
   [0xa0, 0xff], // Latin-1: no-break space, «», °, ±, ×, …
-  [0x401, 0x40c], // Ё and the other letters of the Cyrillic block's start
-  [0x410, 0x44f], // А–я
-  [0x451, 0x45c], // ё …
+  [0x100, 0x17f], // Latin Extended-A: ł ź ő č …
+  [0x400, 0x45f], // Cyrillic: Ѐ–џ, Ё ё, Ў ў, Џ џ …
+  [0x490, 0x491], // Ґ ґ
   [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
   [0x2030, 0x203a], // ‰, primes, ‹›
   [0x2116, 0x2116], // №

@@ -71,8 +71,8 @@ export default function Investor() {
     const reply = await investorApply({ name, phone, comment });
     setBusy(false);
     if (reply.error) return setError(reply.error);
-    const status = typeof reply.investor === "string" && reply.investor ? reply.investor : "pending";
-    setAnswer((a) => (a ? { ...a, investor: status as SessionInfo["investor"] } : a));
+    const status = reply.investor ?? "pending";
+    setAnswer((a) => (a ? { ...a, investor: status } : a));
   };
 
   const asBuyer = async () => {
@@ -96,13 +96,15 @@ export default function Investor() {
   }
 
   const email = answer.user?.email ? String(answer.user.email) : "";
-  const status = answer.investor as string | undefined;
+  const status = answer.investor;
 
   return (
     <View style={v.root}>
       <ScrollView style={v.page} contentContainerStyle={v.pageIn} keyboardShouldPersistTaps="handled">
         <Image source={LOGO} style={v.logo} accessibilityLabel="QVR Qvorant" resizeMode="contain" />
-        <H style={v.center}>Раздел для инвесторов</H>
+        <H level={1} style={v.center}>
+          Раздел для инвесторов
+        </H>
         {hasUser(answer) && <Small style={[v.center, v.who]}>{"Вы вошли как " + email}</Small>}
 
         {answer.offline ? (
@@ -110,7 +112,7 @@ export default function Investor() {
             <P>Нет связи с сайтом — статус заявки сейчас не проверить. Попробуйте позже.</P>
             <Btn small ghost title="Повторить" onPress={refresh} />
           </Card>
-        ) : status == null || status === "" ? (
+        ) : status == null ? (
           <Card>
             <Text style={v.cardTitle}>Заявка на доступ</Text>
             <P>

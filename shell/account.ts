@@ -1,7 +1,7 @@
 import { OffSiteError, request } from "./http";
 import { anyJSON, parseJSON } from "./reply";
 import { site } from "./site";
-import { defined, finite, listOf, optional, persistedKey, z, type Schema } from "./persisted";
+import { defined, finite, listOf, mapped, optional, persistedKey, z, type Schema } from "./persisted";
 import { listeners } from "./listeners";
 
 // The one client of the site's account endpoint. The session is the site's
@@ -40,13 +40,16 @@ export type PointsInfo = {
   history?: { label: string; created_at: string; amount: number }[];
 };
 
+/** The investor application's state; "unknown" for a value the app does not know, which is not "none sent". */
+export type InvestorStatus = "pending" | "approved" | "rejected" | "unknown";
+
 export type SessionInfo = AuthReply & {
   user?: SessionUser | null;
   has_password?: boolean;
   pensioner?: { rate: number; left: number } | null;
   points?: PointsInfo;
   club?: { referral?: number };
-  investor?: "pending" | "approved" | "rejected";
+  investor?: InvestorStatus;
 };
 
 export type Order = {
@@ -153,6 +156,17 @@ export function hasUser(reply: AuthReply | { user?: unknown } | null | undefined
 // a `user` that is there but not an object makes the whole answer unreadable.
 
 const text = z.string();
+// A number the cabinet prints is a safe whole number in its range, or it is left out:
+// past 2^53 digits are lost, and 1e21 and beyond print in exponent form.
+const whole = (min: number = 0, max: number = Number.MAX_SAFE_INTEGER) =>
+  z.number().check(z.refine((n) => Number.isSafeInteger(n) && n >= min && n <= max));
+const count = whole();
+const percent = whole(0, 100);
+const INVESTOR_STATES: readonly unknown[] = ["pending", "approved", "rejected"];
+// null and "" mean no application sent; any other value the app does not know stays apart from none
+const investorStatus = mapped(z.unknown(), (v): InvestorStatus | undefined =>
+  v == null || v === "" ? undefined : INVESTOR_STATES.includes(v) ? (v as InvestorStatus) : "unknown",
+);
 const userSchema = z.looseObject({
   name: optional(text),
   email: optional(text),
@@ -163,34 +177,35 @@ const userSchema = z.looseObject({
 const sessionSchema = z.looseObject({
   user: z.optional(z.nullable(userSchema)),
   has_password: optional(z.boolean()),
-  pensioner: optional(z.nullable(z.object({ rate: finite, left: finite }))),
+  pensioner: optional(z.nullable(z.object({ rate: percent, left: count }))),
   points: optional(
     z.looseObject({
-      balance: optional(finite),
-      max_share: optional(finite),
-      pending: optional(finite),
-      next_expire: optional(z.nullable(z.object({ date: text, sum: finite }))),
-      history: optional(listOf(z.object({ label: text, created_at: text, amount: finite }))),
+      balance: optional(count),
+      max_share: optional(percent),
+      pending: optional(count),
+      next_expire: optional(z.nullable(z.object({ date: text, sum: count }))),
+      history: optional(listOf(z.object({ label: text, created_at: text, amount: whole(-Number.MAX_SAFE_INTEGER) }))),
     }),
   ),
-  club: optional(z.looseObject({ referral: optional(finite) })),
-  investor: optional(z.enum(["pending", "approved", "rejected"])),
+  club: optional(z.looseObject({ referral: optional(count) })),
+  investor: optional(investorStatus),
 });
+const applySchema = z.looseObject({ investor: optional(investorStatus) });
 const accountSchema = z.looseObject({
   orders: optional(
     listOf(
       z.object({
-        id: z.union([text, finite]),
+        id: z.union([text, count]),
         status: text,
         fulfillment: optional(z.nullable(text)),
         created_at: optional(text),
-        qty: optional(finite),
-        amount: optional(finite),
-        discount: optional(finite),
+        qty: optional(count),
+        amount: optional(count),
+        discount: optional(count),
       }),
     ),
   ),
-  last: optional(z.nullable(z.object({ qty: finite }))),
+  last: optional(z.nullable(z.object({ qty: count }))),
   reviews: optional(listOf(z.object({ rating: finite, status: text, text }))),
   questions: optional(listOf(z.object({ status: text, text, answer: optional(text) }))),
 });
@@ -260,12 +275,15 @@ export async function loginPassword(email: string, password: string): Promise<Se
 
 export type InvestorFields = { name: string; phone?: string; comment?: string };
 
-export function investorApply(fields: InvestorFields): Promise<AuthReply> {
-  return accountAction("investor_apply", {
+export type InvestorReply = AuthReply & { investor?: InvestorStatus };
+
+export async function investorApply(fields: InvestorFields): Promise<InvestorReply> {
+  const reply = await accountAction("investor_apply", {
     name: fields.name.trim(),
     phone: (fields.phone ?? "").trim(),
     comment: (fields.comment ?? "").trim(),
   });
+  return checked<InvestorReply>(reply, applySchema);
 }
 
 // ---- mode ----

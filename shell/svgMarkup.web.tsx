@@ -1,7 +1,8 @@
 // SVG markup carried by content (icons, the body outline) on the web build: read by the browser's
-// own XML parser into an inert document, and drawn as the page's own SVG elements from a list of
-// the shapes and attributes that draw. Never inserted as markup: an element or attribute outside
-// the list, a handler or a reference outside the drawing is not drawn. The SVG library's web
+// own XML parser into an inert document, and drawn as the page's own SVG elements from the list of
+// elements, attributes and style properties that draw (svgAllow.ts). Never inserted as markup: an
+// element off the list gives the fallback; an attribute off the list (a handler, a role, aria-*),
+// or a value naming anything outside the drawing, is not drawn. The SVG library's web
 // components would cost a class component and a pass over the props for each shape.
 import React from "react";
 import { safeDrawing } from "./safeDrawing";
@@ -54,7 +55,11 @@ function draw(node: ParsedSvg | string, key: number): React.ReactNode {
   return React.createElement(node.tag, { ...node.props, key }, ...node.children.map(draw));
 }
 
-/** A parsed drawing; a failure while drawing gives way to the fallback, never to the page. */
+/**
+ * A parsed drawing; a failure while drawing gives way to the fallback, never to the page. A drawing
+ * only decorates (an icon, an outline under tappable dots): the control or text beside it carries
+ * the name, so it stays out of the accessibility tree, whatever its markup says.
+ */
 export const SvgDrawing = safeDrawing<ParsedSvg>(({ ast, width, height, color }) =>
-  draw({ ...ast, props: { ...ast.props, width, height, ...(color ? { color } : null) } }, 0),
+  draw({ ...ast, props: { ...ast.props, width, height, ...(color ? { color } : null), "aria-hidden": "true" } }, 0),
 );

@@ -1,11 +1,12 @@
 // The shop tab: the product page drawn from the product record.
-import React, { useState } from "react";
+import React, { useId, useState } from "react";
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { READING_WIDTH } from "@/shell/readingWidth";
 import { Icon } from "@/shell/Icon";
 import { router } from "expo-router";
 import { Btn, Card, Diamond, H, Legal, Screen, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+import { dialogNamedBy } from "@/shell/a11y";
 import { site } from "@/shell/site";
 import { openLink } from "@/library/links";
 import { Fold, Paras, RichP, Tabs, Title } from "@/library/rich";
@@ -46,13 +47,21 @@ function Composition({ table }: { table: CompositionTable }) {
   );
 }
 
+// Taps that land on the view itself, not on a control inside it: the veil takes them and closes,
+// the box takes them and does nothing. Neither is a control, so neither takes the keyboard's focus.
+const tapsOn = (onTap: () => void) => ({ onStartShouldSetResponder: () => true, onResponderRelease: onTap });
+const ignore = () => {};
+
 function QualityDialog({ quality, open, onClose }: { quality: ProductRecord["quality"]; open: boolean; onClose: () => void }) {
+  const titleId = useId();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={s.veil} onPress={onClose} accessible={false}>
-        <Pressable style={s.dialog} onPress={() => {}} testID="quality-dialog">
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} {...dialogNamedBy(titleId)}>
+      <View style={s.veil} {...tapsOn(onClose)}>
+        <View style={s.dialog} {...tapsOn(ignore)} testID="quality-dialog">
           <View style={s.dialogHead}>
-            <Text style={s.dialogTitle}>{quality.title}</Text>
+            <Text style={s.dialogTitle} nativeID={titleId}>
+              {quality.title}
+            </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={12} onPress={onClose}>
               <Text style={s.close}>×</Text>
             </Pressable>
@@ -75,8 +84,8 @@ function QualityDialog({ quality, open, onClose }: { quality: ProductRecord["qua
             </Pressable>
           ))}
           {quality.docs.length ? <Small style={s.note}>{quality.note}</Small> : null}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -121,9 +121,12 @@ export function shareMessage(refLink: string): string {
   return "QVR — комплекс антоцианов. Регистрируйтесь по ссылке и получите баллы: " + refLink;
 }
 
-/** "3 мая · 2 уп. · 3 900 ₽", with the discount when there was one. */
+const has = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+
+/** "3 мая · 2 уп. · 3 900 ₽", with the discount when there was one; a part the site left out is not drawn as 0. */
 export function orderLine(o: Order): string {
-  const base = dayMonth(o.created_at) + " · " + num(o.qty, 0) + " уп. · " + rub(num(o.amount, 0));
+  const parts = [dayMonth(o.created_at), has(o.qty) ? o.qty + " уп." : "", has(o.amount) ? rub(o.amount) : ""];
+  const base = parts.filter(Boolean).join(" · ");
   const discount = num(o.discount, 0);
   return discount ? base + " (скидка " + rub(discount) + ")" : base;
 }

@@ -48,8 +48,10 @@ it("draws every built-in drawing with all its elements and attributes", () => {
     expect(parseOnPhone(markup)).not.toBeNull();
     const out = renderToStaticMarkup(<SvgDrawing ast={ast!} width={24} height={24} />);
     const drawn = shape(out.replace("<svg ", '<svg xmlns="http://www.w3.org/2000/svg" '));
-    // the drawing's own size gives way to the one asked for
-    const source = shape(markup).map((s, i) => (i === 0 ? s.replace(/ (width|height)=\S+/g, "") + " width=24 height=24" : s));
+    // the drawing's own size gives way to the one asked for, and it stays out of the accessibility tree
+    const source = shape(markup).map((s, i) =>
+      i === 0 ? s.replace(/ (width|height)=\S+/g, "") + " width=24 height=24 aria-hidden=true" : s,
+    );
     expect(drawn).toEqual(source);
   }
 });

@@ -218,8 +218,8 @@ export const chernayaSmorodinaPolza: ArticleDoc = {
         "10.1186/s12970-020-00354-9",
       ),
       paper(
-        "Zhang J., Liu W., Cui F., Kolehmainen M., Chen J., Zhang L., Zarei I. [Обзор: антоцианы и " +
-          "репродуктивная токсичность микро- и нанопластика].",
+        "Zhang J., Liu W., Cui F., Kolehmainen M., Chen J., Zhang L., Zarei I. Exploring the potential protective role " +
+          "of anthocyanins in mitigating micro/nanoplastic-induced reproductive toxicity: A steroid receptor perspective.",
         "Journal of Pharmaceutical Analysis",
         "2025. Обзор, в основном данных на грызунах и клетках",
         "10.1016/j.jpha.2024.101148",

@@ -4,8 +4,9 @@ import { SOURCES_NOTE, coverOf } from "./runs";
 
 const SLUG = "novoe-v-nauke-sentyabr-2026";
 
-// The issue retells only studies whose published record we could check; none of the month's
-// candidates passed that check in time, so this issue carries the opening and the summary alone.
+// The issue retells only studies whose published record names the authors with a DOI or a preprint
+// server's id. Of the month's four, only the placenta method has a record at all, a listing without
+// authors, journal or DOI, so this issue carries the opening and the summary alone.
 export const novoeVNaukeSentyabr2026: ArticleDoc = {
   v: 1,
   slug: SLUG,

@@ -288,8 +288,8 @@ export const okislitelnyyStressIMikroplastik: ArticleDoc = {
         "antotsiany-i-mikrobiota-obzor",
       ),
       cite(
-        "Zhang J, Liu W, Cui F, Kolehmainen M, Chen J, Zhang L, Zarei I. Обзор: антоцианы против репродуктивной " +
-          "токсичности микро- и нанопластика.",
+        "Zhang J, Liu W, Cui F, Kolehmainen M, Chen J, Zhang L, Zarei I. Exploring the potential protective role of " +
+          "anthocyanins in mitigating micro/nanoplastic-induced reproductive toxicity: A steroid receptor perspective.",
         "Journal of Pharmaceutical Analysis",
         "2025",
         "10.1016/j.jpha.2024.101148",

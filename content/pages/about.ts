@@ -1,7 +1,7 @@
 // The brand page: what the maker does, its six principles, the company's legal facts and two clips.
 // The company part prints the maker's details; an empty setting drops what would print it.
 import { MAKER, type MakerDetails } from "@/shell/maker";
-import { g, t } from "@/content/build";
+import { detailsUnder, g, t } from "@/content/build";
 import type { ContentBlock, PageDoc, VideoClip } from "@/library/types";
 import { certificate, filled, sentences } from "./build";
 
@@ -43,8 +43,7 @@ function legalFacts(m: MakerDetails): ContentBlock[] {
 
 /** The company block; without a name or a fact its eyebrow has nothing to introduce. */
 function company(m: MakerDetails): ContentBlock[] {
-  const blocks = [...companyHeading(m.companyShort), ...legalFacts(m)];
-  return blocks.length ? [{ eyebrow: "Компания" }, ...blocks] : [];
+  return detailsUnder({ eyebrow: "Компания" }, [...companyHeading(m.companyShort), ...legalFacts(m)]);
 }
 
 export function aboutPage(m: MakerDetails): PageDoc {

@@ -3,6 +3,7 @@
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import type { ContentBlock, PageDoc, Runs } from "@/library/types";
 import { a, certificate, filled, svg, t } from "./build";
+import { detailsUnder, h2 } from "@/content/build";
 import { mailRun, telRun } from "./company";
 
 /** The cards' outline drawings, on the pages' 24 × 24 grid. */
@@ -30,8 +31,7 @@ const text = (v: string): Runs => (filled(v) ? [t(v.trim())] : []);
 /** Two-cell rows, those with an empty value left out; no rows, no table and no heading. */
 function table(heading: string, rows: Row[]): ContentBlock[] {
   const kept = rows.filter(([, v]) => v.length > 0);
-  if (!kept.length) return [];
-  return [{ h: 2, r: [t(heading)] }, { table: { head: null, rows: kept.map(([l, v]) => [[t(l)], v]) } }];
+  return detailsUnder(h2(heading), kept.length ? [{ table: { head: null, rows: kept.map(([l, v]) => [[t(l)], v]) } }] : []);
 }
 
 function claims(m: MakerDetails): Runs {

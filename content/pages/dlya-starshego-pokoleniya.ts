@@ -213,15 +213,22 @@ function call(m: MakerDetails, label: string, text: Runs[]): ContentBlock[] {
   return ph ? [{ call: { label, phone: ph.phone, href: ph.href, text } }] : [];
 }
 
-/** Step two of the discount: where to send the pension certificate. */
+// the address is printed only as one plain address
+const mailSet = (m: MakerDetails): boolean => filled(m.email) && mailAddress(m.email);
+
+/** Step two of the discount: where to send the pension certificate, or where to find out when the address is not set. */
 function sendStep(m: MakerDetails): Runs {
-  const what =
-    "фото пенсионного удостоверения (с портала госуслуг или из Социального фонда) и e-mail вашего аккаунта. " +
-    "СНИЛС, вид и размер пенсии можно закрыть — нужны только ФИО и факт назначения пенсии.";
-  if (filled(m.email) && mailAddress(m.email)) {
-    return [b("Пришлите на "), { t: m.email.trim(), b: 1, href: discountMailto(m.email) }, t(" " + what)];
+  const what = " фото пенсионного удостоверения (с портала госуслуг или из Социального фонда) и e-mail вашего аккаунта";
+  const covered = "СНИЛС, вид и размер пенсии можно закрыть — нужны только ФИО и факт назначения пенсии.";
+  if (mailSet(m)) {
+    return [b("Пришлите на "), { t: m.email.trim(), b: 1, href: discountMailto(m.email) }, t(what + ". " + covered)];
   }
-  return [b("Пришлите нам"), t(" " + what)];
+  return [
+    b("Пришлите нам"),
+    t(what + " — как с нами связаться, указано на странице "),
+    a("«Контакты»", "contacts.html"),
+    t(". " + covered),
+  ];
 }
 
 /** The closing paragraph: a call when the phone is set, then the discount's limits and the rules. */
@@ -517,7 +524,11 @@ export function olderPage(m: MakerDetails, pack: number): PageDoc {
           sendStep(m),
           [
             b("Мы проверим документ и включим скидку в вашем аккаунте."),
-            t(" Письмо с фото удаляем сразу после проверки и копий не храним, а скидка появится в корзине сама."),
+            t(
+              " " +
+                (mailSet(m) ? "Письмо с фото" : "Фото") +
+                " удаляем сразу после проверки и копий не храним, а скидка появится в корзине сама.",
+            ),
           ],
         ],
       },

@@ -3,7 +3,7 @@ import { MAKER, type MakerDetails } from "@/shell/maker";
 import { PRICE, SITE } from "@/shell/site";
 import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
 import { certificate, filled, grouped } from "./build";
-import { a, h2, t } from "@/content/build";
+import { a, detailsUnder, h2, t } from "@/content/build";
 import { mailRun, namedCompany, para as p, phoneRun, requisites, siteDoc, siteAddr, writeTo, type LegalInput } from "./legal";
 
 const NB = "\u00a0";
@@ -238,8 +238,7 @@ export function ofertaDoc({ m, site }: LegalInput, pack: number = PRICE): PageDo
         ),
       ),
       p(t("10.2. Действующая редакция оферты размещена по адресу " + siteDoc(site, "oferta.html") + ".")),
-      h2("11. Реквизиты Продавца"),
-      ...requisitesPara(m),
+      ...detailsUnder(h2("11. Реквизиты Продавца"), requisitesPara(m)),
     ],
     sources: null,
   };

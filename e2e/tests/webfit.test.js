@@ -47,7 +47,7 @@ module.exports = [
       assert.equal(await page.evaluate(() => document.documentElement.lang), "ru");
       const consent = page.getByRole("checkbox");
       await expect(consent).toHaveAttribute("aria-checked", "false");
-      // the box itself: the middle of the row is a link to the consent text
+      // the box itself
       await consent.click({ position: { x: 8, y: 8 } });
       await expect(consent).toHaveAttribute("aria-checked", "true");
 

@@ -6,6 +6,7 @@ import {
   accountAction,
   call,
   checkSession,
+  investorApply,
   getMode,
   justSignedIn,
   logout,
@@ -146,11 +147,57 @@ describe("replies read through their schemas", () => {
       user: { name: { x: 1 }, email: "a@b.ru", id: 3 },
       has_password: "yes",
       points: { balance: "many", next_expire: { date: "2027-01-31", sum: 5 } },
-      investor: "maybe",
     });
     const r = await me();
     expect(r).toEqual({ user: { email: "a@b.ru", id: 3 }, points: { next_expire: { date: "2027-01-31", sum: 5 } } });
     expect("name" in r.user!).toBe(false);
+  });
+
+  // what the cabinet prints: a number past the safe whole numbers or out of its range is left out
+  it.each<[string, string, object]>([
+    ["pending points in exponent form", '{"points":{"pending":1e308,"balance":40}}', { points: { balance: 40 } }],
+    ["a balance past 2^53", '{"points":{"balance":12345678901234567890}}', { points: {} }],
+    ["a fraction of a point", '{"points":{"balance":2.5,"pending":-1}}', { points: {} }],
+    ["a share over 100 %", '{"points":{"max_share":150}}', { points: {} }],
+    ["a referral award of 1e21", '{"club":{"referral":1e21}}', { club: {} }],
+    ["a pensioner rate of 1e21", '{"pensioner":{"rate":1e21,"left":2}}', {}],
+    ["packs left below 0", '{"pensioner":{"rate":40,"left":-1e21}}', {}],
+    ["a pensioner in range", '{"pensioner":{"rate":100,"left":0}}', { pensioner: { rate: 100, left: 0 } }],
+    [
+      "an expiry sum of 1e21 and a history amount past 2^53",
+      '{"points":{"next_expire":{"date":"2027-01-31","sum":1e21},"history":[{"label":"a","created_at":"x","amount":-9007199254740993},{"label":"b","created_at":"x","amount":-50}]}}',
+      { points: { history: [{ label: "b", created_at: "x", amount: -50 }] } },
+    ],
+  ])("me: %s", async (_n, body, read) => {
+    answer(200, '{"user":{"email":"a@b.ru"},' + body.slice(1));
+    expect(await me()).toEqual({ user: { email: "a@b.ru" }, ...read });
+  });
+
+  it("my: order numbers past the safe whole numbers are left out, and an order numbered so is not drawn", async () => {
+    answer(
+      200,
+      '{"orders":[{"id":5,"status":"paid","qty":1e21,"amount":1e300,"discount":-5},{"id":1e21,"status":"paid"},' +
+        '{"id":6,"status":"paid","qty":2,"amount":1755.5,"discount":195}],"last":{"qty":2.5}}',
+    );
+    expect(await myData()).toEqual({
+      orders: [
+        { id: 5, status: "paid" },
+        { id: 6, status: "paid", qty: 2, discount: 195 },
+      ],
+    });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ["a known status", "approved", "approved"],
+    ["a status this app does not know", "maybe", "unknown"],
+    ["a status that is not a text", 3, "unknown"],
+    ["null", null, undefined],
+    ["an empty text", "", undefined],
+  ])("the investor status, %s", async (_n, investor, read) => {
+    answer(200, { user: { id: 1 }, investor });
+    answer(200, { ok: true, investor });
+    expect((await me()).investor).toBe(read);
+    expect((await investorApply({ name: "Ян" })).investor).toBe(read);
   });
 
   it("my: entries of the wrong shape drop out of the lists; orders that are not a list are left out", async () => {

@@ -51,7 +51,7 @@ describe("Investor", () => {
   });
 
   it("shows no card for an unknown status, and fills the name only while empty", async () => {
-    acc.me.mockResolvedValue({ user: { email: "i@x.ru", name: "Иван" }, investor: "weird" } as any);
+    acc.me.mockResolvedValue({ user: { email: "i@x.ru", name: "Иван" }, investor: "unknown" });
     render(<Investor />);
     await screen.findByText("Вы вошли как i@x.ru");
     expect(screen.queryByText("Заявка на доступ")).toBeNull();

@@ -122,6 +122,13 @@ describe("profile and orders", () => {
       { id: 8, status: "paid", created_at: "2026-11-20 09:15:00", qty: 3, amount: 5265, discount: 585 },
       "20 ноября · 3 уп. · 5" + NB + "265" + NB + "₽ (скидка 585" + NB + "₽)",
     ],
+    // left out by the reader as unprintable: not drawn as 0 packs or 0 ₽
+    [
+      "without the packs",
+      { id: 9, status: "paid", created_at: "2026-05-03 12:00:00", amount: 1950 },
+      "3 мая · 1" + NB + "950" + NB + "₽",
+    ],
+    ["without the date and the sum", { id: 9, status: "paid", qty: 2 }, "2 уп."],
   ])("order line %s", (_n, order, line) => {
     expect(orderLine(order)).toBe(line);
   });

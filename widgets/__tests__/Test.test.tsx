@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import React from "react";
 import { Share } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import type { ContentIndex } from "@/library/types";
@@ -29,8 +29,15 @@ const pick = (qi: number, oi: number) => fireEvent.press(screen.getByText(Q[qi].
 function answerAll(options: number[] = Q.map((q) => q.options.length - 1)) {
   options.forEach((oi, qi) => pick(qi, oi));
 }
-const optionRow = (qi: number, oi: number) =>
-  screen.getByText(Q[qi].options[oi].t).parent!.parent as unknown as { props: { accessibilityState?: { selected?: boolean } } };
+/** the answers' group: not an element of its own on the phone, so found by its role prop */
+const radioGroup = () => screen.UNSAFE_getByProps({ accessibilityRole: "radiogroup" });
+/** the text of the element that names `el` */
+const labelOf = (el: { props: Record<string, unknown> }) => {
+  const id = el.props["aria-labelledby"];
+  return typeof id === "string" ? screen.UNSAFE_getByProps({ nativeID: id }).props.children : undefined;
+};
+/** an answer: a radio of its question's group */
+const optionRow = (qi: number, oi: number) => screen.getByRole("radio", { name: Q[qi].options[oi].t });
 const PREV = { date: "2026-10-12T09:00:00.000Z", level: "Умеренная", percent: 40 };
 
 beforeEach(async () => {
@@ -50,6 +57,15 @@ it("walks the questions with back navigation; a new choice drops the later answe
   await settle();
   expect(screen.getByText("Вопрос 1 из 10")).toBeTruthy();
   expect(screen.queryByText("← Назад")).toBeNull();
+  // one answer of several: a group named by its question, none chosen yet; the meter tells the question
+  const group = radioGroup();
+  expect(labelOf(group)).toBe(Q[0].q);
+  expect(
+    within(group)
+      .getAllByRole("radio")
+      .map((r) => r.props.accessibilityState),
+  ).toEqual(Q[0].options.map(() => ({ checked: false })));
+  expect(screen.getByRole("progressbar", { name: "Ход теста" })).toHaveAccessibilityValue({ now: 0, text: "Вопрос 1 из 10" });
   pick(0, 1);
   pick(1, 2);
   pick(2, 3);
@@ -57,11 +73,13 @@ it("walks the questions with back navigation; a new choice drops the later answe
   fireEvent.press(screen.getByText("← Назад"));
   fireEvent.press(screen.getByText("← Назад"));
   expect(screen.getByText("Вопрос 2 из 10")).toBeTruthy();
+  expect(labelOf(radioGroup())).toBe(Q[1].q);
+  expect(screen.getByRole("progressbar", { name: "Ход теста" })).toHaveAccessibilityValue({ now: 10, text: "Вопрос 2 из 10" });
   // the answer given stays marked when going back
-  expect(optionRow(1, 2).props.accessibilityState?.selected).toBe(true);
+  expect(optionRow(1, 2)).toBeChecked();
   pick(1, 0);
   expect(screen.getByText("Вопрос 3 из 10")).toBeTruthy();
-  for (let j = 0; j < Q[2].options.length; j++) expect(optionRow(2, j).props.accessibilityState?.selected).toBe(false);
+  for (let j = 0; j < Q[2].options.length; j++) expect(optionRow(2, j)).not.toBeChecked();
 });
 
 it("every last option: the result, the plan with its ticks, the tip, sharing; nothing stored before", async () => {
@@ -72,7 +90,18 @@ it("every last option: the result, the plan with its ticks, the tip, sharing; no
   answerAll();
   expect(screen.getByText("ВАШ РЕЗУЛЬТАТ")).toBeTruthy();
   expect(screen.getByText("Нагрузка микропластиком: высокая")).toBeTruthy();
-  expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
+  expect(screen.getByRole("progressbar", { name: "Нагрузка микропластиком" })).toHaveAccessibilityValue({
+    min: 0,
+    max: 100,
+    now: 100,
+    text: "100%",
+  });
+  // the result heads a section of the page, the plan and the tips parts of it
+  expect(screen.getAllByRole("header").map((h) => h.props.children)).toEqual([
+    ["Нагрузка микропластиком: ", expect.anything()],
+    "Ваш план: 8 шагов · сделано 0",
+    "Ещё совет",
+  ]);
   expect(screen.queryByText(/В прошлый раз/)).toBeNull();
   expect(screen.getByText(INDEX.test.levels[2].text)).toBeTruthy();
   expect(screen.getByText(/^Кроме того, в вашем рационе мало тёмных ягод/)).toBeTruthy();
@@ -111,8 +140,8 @@ it("every first option: low, no diet sentence, no plan, no tips", async () => {
   await settle();
   answerAll(Q.map(() => 0));
   expect(screen.getByText("Нагрузка микропластиком: низкая")).toBeTruthy();
-  // the meter shows its start even at 0 %
-  expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 100, now: 4 });
+  // the meter shows its start even at 0 %, and is read as the result itself
+  expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 100, now: 4, text: "0%" });
   expect(screen.queryByText(/^Кроме того/)).toBeNull();
   expect(screen.queryByText(/Ваш план/)).toBeNull();
   expect(screen.queryByText("Ещё совет")).toBeNull();

@@ -315,6 +315,14 @@ describe("journal citations of every built-in article and page", () => {
     expect(nameless).toEqual([]);
   });
 
+  it("give each work's title as published, never a description of it in Russian", () => {
+    // the rubrics write "и др." or "и соавт." for the remaining authors; the rest of the lead is the record's own
+    const described = citations
+      .filter(({ item }) => /[а-яё[\]]/i.test(item[0].t.replace(/ и (др|соавт)\./g, "")))
+      .map(({ where, item }) => where + ": " + item[0].t);
+    expect(described).toEqual([]);
+  });
+
   it("keep the list of works awaiting their author exact", () => {
     const stillNameless = AWAITING_AUTHOR.filter((href) =>
       citations.some(({ item }) => linkOf(item) === href && !namesFirstAuthor(item)),

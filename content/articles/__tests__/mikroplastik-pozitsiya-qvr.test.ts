@@ -79,6 +79,16 @@ describe("mikroplastik-pozitsiya-qvr", () => {
     }
   });
 
+  it("gives the carotid study's hazard ratio as a risk, not as how often events happened", () => {
+    const all = [
+      ...doc.blocks.flatMap((bl) => (bl.p ? [textOf(bl.p)] : [])),
+      ...doc.blocks[45].quiz!.qs.map((q) => textOf(q.a[0])),
+    ];
+    const told = all.filter((x) => x.includes("4,5 раза"));
+    expect(told).toHaveLength(2);
+    for (const x of told) expect(x).toMatch(/риск[^.]* в 4,5 раза выше/);
+  });
+
   it("names the sections with the fixed headings", () => {
     expect(textOf(doc.blocks[34].r)).toBe("Короткие ответы");
     expect(textOf(doc.blocks[43].r)).toBe("Проверь себя");

@@ -78,6 +78,15 @@ describe("mikroplastik-v-organizme-cheloveka", () => {
     expect(doc.blocks[32].product!.text).toEqual([[{ t: COMPOSITION }]]);
   });
 
+  it("says of the 2026 guidance only what its record says: measure first, report by common confidence criteria", () => {
+    const said = textOf(doc.blocks[23].p!)
+      .split(/(?<=\.) /)
+      .find((sentence) => sentence.includes("2026"))!;
+    expect(said).toMatch(/точного измерения.*риск.*не оценить/);
+    expect(said).toMatch(/единым критериям уверенности/);
+    expect(said).not.toMatch(/вред|доказательств/);
+  });
+
   describe("body map", () => {
     it("lists nine findings with one dot each, in the same order and at their places", () => {
       expect(items.map((it) => [it.id, it.unsure])).toEqual(FINDINGS.map(([id, u]) => [id, u]));

@@ -5,7 +5,7 @@ import { H2, P, anchorsOf, blockSig } from "@/content/articles/testkit";
 
 const doc = ArticleMap["novoe-v-nauke-sentyabr-2026"];
 
-// None of the month's four study sections could be checked against a published record,
+// None of the month's four studies has a record naming its authors with a DOI or a preprint id,
 // so the issue keeps only its opening and its summary.
 const BLOCKS = [P("kak-my-proveryaem-istochniki.html"), H2("itog"), P("blog/kak-umenshit-kontakt-s-mikroplastikom.html")];
 

@@ -132,9 +132,26 @@ describe("page for the older generation", () => {
     expect(last.filter((r) => r.href).map((r) => r.href)).toEqual(["pravila-kluba.html#pensioneram"]);
     expect(textOf(last)).not.toMatch(/звоните/);
     const send = bare.blocks[bare.blocks.length - 2].list![1];
-    expect(send.some((r) => r.href)).toBe(false);
+    expect(send.filter((r) => r.href).map((r) => r.href)).toEqual(["contacts.html"]);
     expect(textOf(send)).toMatch(/пенсионного удостоверения/);
   });
+
+  it.each<[string, string, string[], RegExp]>([
+    ["set", "hello@example.ru", [], /^ Письмо с фото удаляем/],
+    ["empty", "", ["contacts.html"], /^ Фото удаляем/],
+    ["not one plain address", "a@b.ru, c@d.ru", ["contacts.html"], /^ Фото удаляем/],
+  ])(
+    "with the contact mail %s, the send step points at it or at the contacts page, and the next step follows",
+    (_n, email, pointer, kept) => {
+      const [, send, next] = olderPage({ ...SET, email }, 1950).blocks.slice(-2)[0].list!;
+      expect(send.filter((r) => r.href && !r.href.startsWith("mailto:")).map((r) => r.href)).toEqual(pointer);
+      if (pointer.length)
+        expect(textOf(send)).toMatch(
+          /^Пришлите нам фото .* аккаунта — как с нами связаться, указано на странице «Контакты»\. СНИЛС/,
+        );
+      expect(textOf(next.slice(1))).toMatch(kept);
+    },
+  );
 
   it.each([
     ["an address with a query", "a@b.ru?cc=x@y.ru"],

@@ -225,6 +225,23 @@ describe("club overview", () => {
     expect(textOf(items[0])).toContain(HOST);
   });
 
+  it.each<[string, string, string[], string]>([
+    ["set", "club@qvr.example", [], " После проверки письмо с фото удаляем"],
+    ["empty", "", ["contacts.html"], " После проверки фото удаляем"],
+  ])("with the contact mail %s, the send step points at it or at the contacts page", (_n, email, pointer, next) => {
+    const part = partOf(
+      klubPage({ ...FULL, email }, PRICE, HOST).blocks,
+      "Скидка пенсионерам: −50% на первый заказ, дальше −40%",
+    );
+    const steps = ofKind(part, "list")[0].list!;
+    expect(steps[1].filter((r) => r.href && !r.href.startsWith("mailto:")).map((r) => r.href)).toEqual(pointer);
+    if (pointer.length)
+      expect(textOf(steps[1])).toMatch(
+        /^Пришлите нам фото .* аккаунта — как с нами связаться, указано на странице «Контакты»\. СНИЛС/,
+      );
+    expect(textOf(steps[2].slice(1))).toMatch(new RegExp("^" + next));
+  });
+
   it("without the maker's details drops the phone and mail links, keeps every block", () => {
     const bare = klubPage(EMPTY, PRICE, HOST);
     expect(bare.blocks).toHaveLength(page.blocks.length);

@@ -200,7 +200,7 @@ describe("the offer", () => {
   });
 
   it.each<[string, Partial<MakerDetails>, string[] | null]>([
-    ["nothing set: the heading stands alone", {}, null],
+    ["nothing set: no heading over nothing", {}, null],
     ["only the e-mail", { email: "info@qvr.example" }, ["Email: info@qvr.example"]],
     [
       "only the phone and the INN",
@@ -212,7 +212,8 @@ describe("the offer", () => {
     const d = ofertaDoc({ m: { ...EMPTY, ...set }, site: SITE });
     const last = d.blocks[d.blocks.length - 1];
     const requisites = under(d, "11. Реквизиты Продавца");
-    if (lines === null) expect([blockText(last), requisites]).toEqual(["11. Реквизиты Продавца", []]);
+    const heads = d.blocks.filter((bl) => bl.h).map(blockText);
+    if (lines === null) expect([clauseOf(last), heads[heads.length - 1]]).toEqual(["10.2", "10. Заключительные положения"]);
     else expect([requisites.length, blockText(last).split("\n")]).toEqual([1, lines]);
   });
 });

@@ -90,7 +90,7 @@ const TABS: [string, string, number, number, string[], string[], boolean, boolea
     true,
   ],
   ["Мужское здоровье", "Мужское здоровье", 4, 0, [], ["tsink-usvoenie-obzor", "selen-i-zdorove-obzor"], false, true],
-  ["Женское здоровье", "Женское здоровье", 5, 0, [], [], true, false],
+  ["Женское здоровье", "Женское здоровье", 7, 0, [], [], true, false],
 ];
 
 // row: share line, component, amount, article links
@@ -109,6 +109,63 @@ const ROWS: [string, string, string, string[]][] = [
   ["50%", "Проантоцианидины", "50 мг", ["blog/ekstrakt-vinogradnoy-kostochki.html"]],
   ["57%", "Катехины", "57 мг", ["blog/zelenyy-chay-katehiny.html"]],
 ];
+
+type Nutrient = "C" | "E" | "Zn" | "Mn" | "Se";
+
+type Claim = [string, RegExp, Nutrient[]];
+
+// What Regulation (EU) 432/2012 lets each nutrient claim, by the words the page puts it in. A collagen
+// claim names the tissue the collagen is for; that tissue is no claim of its own.
+const COLLAGEN: Claim = ["коллаген", /коллагена для [^.]*/, ["C"]];
+const REGISTER: Claim[] = [
+  ["иммунитет", /иммунной системы/, ["C", "Zn", "Se"]],
+  ["защита клеток", /окислительного стресса/, ["C", "E", "Zn", "Mn", "Se"]],
+  ["кожа", /кожи/, ["Zn"]],
+  ["волосы", /волос/, ["Zn", "Se"]],
+  ["ногти", /ногтей/, ["Zn", "Se"]],
+  ["кости", /костей/, ["Zn", "Mn"]],
+  ["соединительная ткань", /соединительной ткани/, ["Mn"]],
+  ["мышление", /когнитивной/, ["Zn"]],
+  ["нервная система", /нервной системы|психологической/, ["C"]],
+  ["усталость", /усталости/, ["C"]],
+  ["энергетический обмен", /энергетическому обмену/, ["C", "Mn"]],
+  ["обмен веществ", /обмену белков|синтезу белка|деления клеток/, ["Zn"]],
+  ["железо", /усвоение железа/, ["C"]],
+  ["витамин E", /витамина E/, ["C"]],
+  ["зрение", /зрения|витамина A/, ["Zn"]],
+  ["щитовидная железа", /щитовидной/, ["Se"]],
+  ["фертильность", /фертильности|тестостерона/, ["Zn"]],
+  ["сперматогенез", /сперматогенезу/, ["Se"]],
+];
+
+const NUTRIENTS: [RegExp, Nutrient][] = [
+  [/(^|\s)C$/, "C"],
+  [/(^|\s)E$/, "E"],
+  [/^цинк/i, "Zn"],
+  [/^марган/i, "Mn"],
+  [/^селен/i, "Se"],
+];
+const nutrientOf = (name: string): Nutrient | "?" => NUTRIENTS.find(([re]) => re.test(name.trim()))?.[1] ?? "?";
+
+/** The nutrient and topic pairs of a recognised-function item that the register does not give. */
+function unregistered(item: Runs): string[] {
+  const names = item.slice(2).filter((r) => r.b);
+  const claim = item[item.length - 1].t;
+  // "…, а витамин C — …" hands the rest of the sentence to the nutrient it names
+  const [own, ...handed] = claim.split(/, а /);
+  const clauses: [(Nutrient | "?")[], string][] = [
+    [names.map((r) => nutrientOf(r.t)), own],
+    ...handed.map((c): [(Nutrient | "?")[], string] => [[nutrientOf(c.split(" — ")[0])], c.split(" — ")[1] ?? ""]),
+  ];
+  return clauses.flatMap(([nutrients, text]) => {
+    const rest = text.replace(COLLAGEN[1], "");
+    const topics = [...(rest === text ? [] : [COLLAGEN]), ...REGISTER.filter(([, re]) => re.test(rest))];
+    if (!topics.length) return ["?: " + text.trim()];
+    return topics.flatMap(([topic, , allowed]) =>
+      nutrients.filter((n) => n === "?" || !allowed.includes(n)).map((n) => n + ": " + topic),
+    );
+  });
+}
 
 const runsOf = (x: unknown): TextRun[] => {
   if (Array.isArray(x)) return x.flatMap(runsOf);
@@ -228,6 +285,59 @@ describe("benefit page by body system", () => {
     });
     expect(tabs[11].blocks[1].p![0]).toEqual({ t: "Важно:", b: 1 });
     expect(textOf(tabs[11].blocks[1].p!)).toMatch(/беременност/);
+  });
+
+  it("credits each vitamin and mineral only with the functions the register gives it", () => {
+    const recognised = tabs.flatMap((tab) => tab.blocks.flatMap((b) => b.list ?? [])).filter((it) => it[0].t === RECOGNISED);
+    expect(recognised.flatMap(unregistered)).toEqual([]);
+  });
+
+  it("tells skin, hair and nails apart in the women's tab as in the skin tab", () => {
+    const skinTab = tabs[2].blocks[1].list!.slice(0, 3);
+    const women = tabs[11].blocks[2].list!;
+    expect(women.slice(1, 4)).toEqual(skinTab);
+    expect(skinTab.map((it) => [it[2].t, textOf(it.slice(3))])).toEqual([
+      ["Витамин C", " способствует нормальному образованию коллагена для нормального состояния кожи."],
+      ["Цинк", " способствует поддержанию нормального состояния кожи, волос и ногтей."],
+      ["Селен", " способствует поддержанию нормального состояния волос и ногтей."],
+    ]);
+  });
+
+  it.each<[string, Runs, string[]]>([
+    [
+      "hair and nails credited to vitamin C",
+      [
+        { t: RECOGNISED, b: 1, gold: 1 },
+        { t: " " },
+        { t: "Витамин C", b: 1 },
+        { t: " и " },
+        { t: "селен", b: 1 },
+        { t: " поддерживают нормальное состояние волос и ногтей." },
+      ],
+      ["C: волосы", "C: ногти"],
+    ],
+    [
+      "the thyroid credited to zinc",
+      [
+        { t: RECOGNISED, b: 1, gold: 1 },
+        { t: " " },
+        { t: "Цинк", b: 1 },
+        { t: " способствует нормальной работе щитовидной железы." },
+      ],
+      ["Zn: щитовидная железа"],
+    ],
+    [
+      "a clause handed to vitamin C",
+      [
+        { t: RECOGNISED, b: 1, gold: 1 },
+        { t: " " },
+        { t: "Цинк", b: 1 },
+        { t: " способствует поддержанию нормального состояния костей, а витамин C — образованию коллагена для них." },
+      ],
+      [],
+    ],
+  ])("the register check finds %s", (_name, item, faults) => {
+    expect(unregistered(item)).toEqual(faults);
   });
 
   it("draws the composition as eight cards: share over name, amount with its share, what it supports", () => {

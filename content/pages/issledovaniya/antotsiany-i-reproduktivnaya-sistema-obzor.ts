@@ -54,7 +54,8 @@ export const antotsianyIReproduktivnayaSistemaObzor = digest({
   ],
   sources: [
     citation(
-      "Zhang J, Liu W, Cui F, et al. [Обзор: антоцианы и репродуктивная токсичность микро- и нанопластика].",
+      "Zhang J, Liu W, Cui F, et al. Exploring the potential protective role of anthocyanins in mitigating " +
+        "micro/nanoplastic-induced reproductive toxicity: A steroid receptor perspective.",
       "Journal of Pharmaceutical Analysis",
       "2025; 15(2): 101148",
       "Обзор",
