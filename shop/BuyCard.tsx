@@ -15,12 +15,12 @@ function cartRoute(count: number) {
   };
 }
 
-export function BuyCard({ p }: { p: ProductRecord }) {
+export function BuyCard({ product }: { product: ProductRecord }) {
   const [count, setCount] = useState(1);
   return (
     <Card>
       <Small style={s.howMany}>Сколько упаковок</Small>
-      {p.variants.map((v) => {
+      {product.variants.map((v) => {
         const on = v.n === count;
         return (
           <Pressable
@@ -36,14 +36,14 @@ export function BuyCard({ p }: { p: ProductRecord }) {
               <Text style={s.packName}>{v.name}</Text>
               <Small>{v.sub}</Small>
             </View>
-            <Text style={s.packPrice}>{priceText(p, v.n)}</Text>
+            <Text style={s.packPrice}>{priceText(product, v.n)}</Text>
           </Pressable>
         );
       })}
       <Btn title="Купить на сайте" onPress={() => router.push(cartRoute(count))} style={s.buy} />
-      <RichP runs={p.buyAlt} small style={s.centre} />
-      <RichP runs={p.buyNote} small />
-      <RichP runs={p.club} small />
+      <RichP runs={product.buyAlt} small style={s.centre} />
+      <RichP runs={product.buyNote} small />
+      <RichP runs={product.club} small />
     </Card>
   );
 }

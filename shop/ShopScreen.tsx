@@ -34,7 +34,7 @@ export function Shop() {
           ))}
         </View>
 
-        <BuyCard p={p} />
+        <BuyCard product={p} />
 
         <QualityRow quality={p.quality} onPress={() => setDialog(true)} />
         <Small style={s.legalText}>{p.legal ?? ""}</Small>
