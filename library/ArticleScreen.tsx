@@ -78,7 +78,7 @@ export function Article() {
   const scale = useScale();
   const navigation = useNavigation();
 
-  const { scrollRef: scroll, blocksRef, topRef, goTo } = useAnchors(slug, anchor, doc);
+  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps } = useAnchors(slug, anchor, doc, "/article");
   // the end of the blocks counts only once every block is drawn
   const drawn = useRef(false);
   const blocksView = useRef<View>(null);
@@ -263,6 +263,7 @@ export function Article() {
           contentContainerStyle={s.content}
           scrollEventThrottle={64}
           onScroll={onScroll}
+          {...scrollProps}
         >
           <View onLayout={onHead}>
             <Pressable
