@@ -120,7 +120,7 @@ async function still(target, timeout = 5000) {
 // mounted anew) is the one measured, never a node that has left the page.
 async function topInScroll(locator) {
   try {
-    return await locator.first().evaluate(
+    return await locator.evaluate(
       (el) => {
         let box = el.parentElement;
         while (box && !["auto", "scroll"].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
