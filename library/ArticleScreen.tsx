@@ -78,7 +78,7 @@ export function Article() {
   const scale = useScale();
   const navigation = useNavigation();
 
-  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps } = useAnchors(slug, anchor, doc, "/article");
+  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps, letGo } = useAnchors(slug, anchor, doc, "/article");
   // the end of the blocks counts only once every block is drawn
   const drawn = useRef(false);
   const blocksView = useRef<View>(null);
@@ -351,7 +351,10 @@ export function Article() {
                 accessibilityRole="button"
                 onPress={() => {
                   // the saved offset is a place in the whole article: scrolled to once it is all drawn
-                  const go = () => scroll.current?.scrollTo({ y: resume.y, animated: true });
+                  const go = () => {
+                    letGo();
+                    scroll.current?.scrollTo({ y: resume.y, animated: true });
+                  };
                   const all = drawn.current ? null : blocksRef.current?.drawn();
                   if (all) void all.then(go);
                   else go();

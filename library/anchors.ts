@@ -29,8 +29,9 @@ type Held = {
  * the heading asked for by the route, scrolled to again whenever `copy` (a newer copy of the
  * document) arrives. `topRef` holds where the blocks start inside the scroll view, set by the
  * screen; `blocksRef` is handed to the blocks, which fill it with their anchor lookup;
- * `scrollProps` go on the scroll view. `route` ("/article", "/page") is the screen's route, for a
- * link to the document in front, which scrolls it where it stands.
+ * `scrollProps` go on the scroll view; `letGo` ends the hold before a scroll of the screen's own
+ * elsewhere. `route` ("/article", "/page") is the screen's route, for a link to the document in
+ * front, which scrolls it where it stands.
  */
 export function useAnchors(key: string, anchor: string, copy: unknown, route?: "/article" | "/page") {
   const scrollRef = useRef<ScrollView>(null);
@@ -143,5 +144,5 @@ export function useAnchors(key: string, anchor: string, copy: unknown, route?: "
     });
   }, [route, key, navigation, goTo, release]);
 
-  return { scrollRef, blocksRef, topRef, goTo, scrollProps };
+  return { scrollRef, blocksRef, topRef, goTo, scrollProps, letGo: release };
 }

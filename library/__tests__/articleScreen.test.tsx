@@ -209,6 +209,16 @@ describe("article screen", () => {
       expect(scrollTo).not.toHaveBeenCalled();
     });
 
+    it("is let go for the saved place the reader goes on from", async () => {
+      await AsyncStorage.setItem("qvr-reading", JSON.stringify({ [SCALE_SLUG]: { p: 0.37, y: 640, t: 1 } }));
+      await landed();
+      fireEvent.press(screen.getByText("Продолжить"));
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 640, animated: true });
+      scrollTo.mockClear();
+      await grows(300);
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+
     it("is let go for another document", async () => {
       await landed();
       mockParams = { slug: OTHER_SLUG };
