@@ -20,6 +20,8 @@ type Held = {
   id: string;
   blocks: BlockAnchors;
   hold: AnchorHold;
+  /** the first scroll is done; until then nothing but the reader ends the hold */
+  landed?: boolean;
   timer?: ReturnType<typeof setTimeout>;
   unwatch: () => void;
 };
@@ -72,9 +74,13 @@ export function useAnchors(key: string, anchor: string, copy: unknown, route?: "
         if (y == null) return release();
         const to = h.hold.follow(Math.max(0, topRef.current + y - GAP));
         if (to != null) scrollRef.current?.scrollTo({ y: to, animated: true });
+        if (!h.landed) {
+          h.landed = true;
+          arm(h);
+        }
       });
     },
-    [release],
+    [release, arm],
   );
 
   const goTo = useCallback(
@@ -88,10 +94,9 @@ export function useAnchors(key: string, anchor: string, copy: unknown, route?: "
       const h: Held = { id, blocks, hold: new AnchorHold(Date.now()), unwatch: () => {} };
       held.current = h;
       h.unwatch = watchReader(scrollRef.current, release);
-      arm(h);
       place(h);
     },
-    [release, arm, place],
+    [release, place],
   );
 
   const scrollProps = useMemo(
@@ -101,7 +106,7 @@ export function useAnchors(key: string, anchor: string, copy: unknown, route?: "
         const h = held.current;
         if (!h) return;
         h.hold.changed(Date.now());
-        arm(h);
+        if (h.landed) arm(h);
         place(h);
       },
       onScrollBeginDrag: release,

@@ -28,6 +28,8 @@ jest.mock("@/content/articles", () => {
 // The renderer finds each heading id at 100 px per block, as its measure would, below what grew
 // above them (`mockAbove`), and is drawn whole.
 let mockAbove = 0;
+// a lookup that waits for the document to be drawn that far
+let mockDrawing: Promise<void> | null = null;
 jest.mock("@/library/Blocks", () => {
   const React = require("react");
   return {
@@ -46,6 +48,7 @@ jest.mock("@/library/Blocks", () => {
         if (!anchorsRef) return;
         anchorsRef.current = {
           find: async (id: string) => {
+            if (mockDrawing) await mockDrawing;
             const i = blocks.findIndex((b) => b.id === id);
             return i < 0 ? null : mockAbove + i * 100;
           },
@@ -96,6 +99,7 @@ beforeEach(async () => {
   scrollTo.mockClear();
   mockParams = {};
   mockAbove = 0;
+  mockDrawing = null;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -194,6 +198,19 @@ describe("article screen", () => {
       await grows(300, HOLD_QUIET_MS - 100);
       await grows(250, HOLD_QUIET_MS - 100);
       expect(scrollTo).toHaveBeenLastCalledWith({ y: 938, animated: true });
+    });
+
+    it("is reached by a lookup that takes longer than the quiet time (a busy phone)", async () => {
+      let drawnThere = () => {};
+      mockDrawing = new Promise((done) => (drawnThere = done));
+      mockParams = { slug: SCALE_SLUG, anchor: "two" };
+      render(<Article />);
+      layout("article-blocks", 500, 2000);
+      await act(async () => void jest.advanceTimersByTime(600 + HOLD_QUIET_MS + 1000));
+      expect(scrollTo).not.toHaveBeenCalledWith({ y: 688, animated: true });
+      await act(async () => drawnThere());
+      await flush();
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 688, animated: true });
     });
 
     it("is let go once the document has been still for the quiet time", async () => {
