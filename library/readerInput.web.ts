@@ -5,11 +5,11 @@ import type { ScrollView } from "react-native";
 
 const EVENTS = ["wheel", "pointerdown", "keydown"] as const;
 
-/** Calls `stop` when the reader scrolls `view` by other means than touch; the answer stops watching. */
-export function watchReader(view: ScrollView | null, stop: () => void): () => void {
+/** Calls `letGo` when the reader scrolls `view` by other means than touch; the answer stops watching. */
+export function watchReader(view: ScrollView | null, letGo: () => void): () => void {
   const node = (view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
   if (!(node instanceof EventTarget)) return () => {};
-  const on = () => stop();
+  const on = () => letGo();
   for (const e of EVENTS) node.addEventListener(e, on, { passive: true });
   return () => {
     for (const e of EVENTS) node.removeEventListener(e, on);
