@@ -1,23 +1,12 @@
-// The content store as one import, for the screens that read all of it, and one reset for tests.
+// What the article screen and the widgets still import as one, and one reset of the whole content
+// store (documents, known list, view counter) for tests.
 import { resetDocumentsForTests } from "./documents";
 import { resetKnownListForTests } from "./knownList";
 import { resetViewCounterForTests } from "./viewCounter";
 
-export {
-  articleFailed,
-  articleLoading,
-  hasPage,
-  pageFailed,
-  pageLoading,
-  retryArticle,
-  retryPage,
-  useArticle,
-  useIndex,
-  usePage,
-} from "./documents";
-export { cover, researchSlugs, slugsOf } from "./indexItems";
-export { loadKnown, markKnown, useKnown, useNewCount, type KnownList } from "./knownList";
-export { UA } from "./userAgent";
+export { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "./documents";
+export { cover } from "./indexItems";
+export { markKnown } from "./knownList";
 export { countView, getViews } from "./viewCounter";
 
 /** Forgets everything held in memory; for tests only. */
