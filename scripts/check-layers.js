@@ -31,7 +31,7 @@ const CASES = [
   ],
   [
     "the built-in content imports the content store",
-    { [`content/${TAG}.ts`]: 'export { usePage } from "@/library/store";\n' },
+    { [`content/${TAG}.ts`]: 'export { usePage } from "@/library/documents";\n' },
     "import/no-restricted-paths",
   ],
   [
