@@ -7,8 +7,10 @@
 // it off, since nothing is drawn, and nothing can be tapped, until it commits.
 // @expo/metro-runtime comes first, as in the router's entry.
 import "@expo/metro-runtime";
-import { readFirstScreenAhead, settleFirstAddress, untilIn } from "@/nav/firstScreenAhead";
+import { ownFirstAddress, readFirstScreenAhead, settleFirstAddress, untilIn } from "@/nav/firstScreenAhead";
+import { installChunkLoader } from "@/shell/chunkLoader";
 
+ownFirstAddress();
 const reads = readFirstScreenAhead();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- run after the reads are sent, not before */
@@ -18,6 +20,9 @@ const { ExpoRoot } = require("expo-router/build/ExpoRoot") as typeof import("exp
 // the router's route context, by the name its bundler knows it by
 const { ctx } = require("expo-router/_ctx") as typeof import("expo-router/_ctx");
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// in place of the loader that expo's set-up has just installed
+installChunkLoader(window);
 
 // The router's entry component without its page-head provider: no screen sets head tags.
 function App() {

@@ -35,6 +35,7 @@ export const AHEAD: Readonly<Record<string, () => void>> = {
   supplement: () => __prefetchImport("@/screens/supplement"),
   scan: () => __prefetchImport("@/screens/scan"),
   investor: () => __prefetchImport("@/screens/investor"),
+  "+not-found": () => __prefetchImport("@/screens/+not-found"),
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- modules of the entry bundle, run early */

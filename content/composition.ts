@@ -1,6 +1,8 @@
 // The product's composition as the label prints it: the one source of every per-capsule amount and
 // share of the norm, used by the product record, the course's daily totals, the assistant's report,
 // the pages and the articles. Documents print these figures through the helpers below, never by hand.
+// Beside it, the dose, the pack and the course, and the words of the label's usage line built from them.
+import { plural } from "@/shell/format";
 
 /** Components of a capsule; the vitamins and minerals use the keys of the course's daily totals. */
 export type ComponentKey = "anth" | "proanth" | "cat" | "c" | "e" | "zn" | "mn" | "se";
@@ -94,3 +96,36 @@ export const FULL_COMPOSITION =
 export function perCapsule(component: string): string {
   return COMPOSITION_TABLE.rows.find((r) => r[0] === component)?.[1] ?? "";
 }
+
+// ---- the dose, the pack and the course ----
+
+/** Capsules a day. */
+export const CAPSULES_A_DAY = 1;
+/** Length of the built-in course in days; the default length of an own course. */
+export const DAYS = 30;
+/** Capsules in a jar: one jar lasts the course. */
+export const JAR_CAPSULES = CAPSULES_A_DAY * DAYS;
+/** The course as the label states it, in months. */
+export const COURSE_MONTHS = 1;
+
+/** "1 капсула", "60 капсул". */
+export const capsules = (n: number): string => n + " " + plural(n, "капсула", "капсулы", "капсул");
+
+/** "1 месяц", "3 месяца". */
+export const months = (n: number): string => n + " " + plural(n, "месяц", "месяца", "месяцев");
+
+/** When the capsule is taken: "во время еды". */
+export const WITH_FOOD = "во время еды";
+
+/** The daily dose: "1 капсула в день". */
+export const DOSE_A_DAY = capsules(CAPSULES_A_DAY) + " в день";
+
+/** The label's usage line as an instruction: "Взрослым — по 1 капсуле в день во время еды". */
+export const FOR_ADULTS =
+  "Взрослым — по " + CAPSULES_A_DAY + " " + plural(CAPSULES_A_DAY, "капсуле", "капсулы", "капсул") + " в день " + WITH_FOOD;
+
+/** The course's length: "1 месяц". */
+export const COURSE_LENGTH = months(COURSE_MONTHS);
+
+/** What a jar holds: "30 капсул". */
+export const JAR_CONTENTS = capsules(JAR_CAPSULES);

@@ -7,6 +7,7 @@ import { FocusEffect } from "@/shell/FocusEffect";
 import { Btn, Card, Diamond, H, P, Screen, Small } from "@/shell/kit";
 import { showDialog } from "@/shell/dialog";
 import { C } from "@/shell/theme";
+import { column } from "@/shell/readingWidth";
 import { openLink } from "@/library/links";
 import {
   asCourse,
@@ -32,7 +33,7 @@ import { look as s } from "@/shell/controls";
 import { tileSub } from "./trackerText";
 import { OwnView, QvrView } from "./CourseView";
 import { StartQvr } from "./StartQvr";
-import { AddTile, Tile } from "./Tiles";
+import { AddTile, Tile } from "./CourseTiles";
 import { Totals } from "./Totals";
 import { takeCourseAhead } from "./courseAhead";
 
@@ -185,29 +186,31 @@ const CourseBody = memo(function CourseBody({ tabParam }: { tabParam: string | u
   return (
     <Screen>
       {focus}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={st.tiles} contentContainerStyle={st.tilesIn}>
-        <Tile id="qvr" title="QVR" sub="Комплекс антоцианов" c={qvr} on={tab === "qvr"} onSelect={select} />
-        {own.map((c) => (
-          <Tile key={c.id} id={c.id!} title={c.name ?? ""} sub={tileSub(c)} c={c} on={tab === c.id} onSelect={select} />
-        ))}
-        <AddTile />
-      </ScrollView>
+      <View style={column.inset}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={st.tiles} contentContainerStyle={st.tilesIn}>
+          <Tile id="qvr" title="QVR" sub="Комплекс антоцианов" c={qvr} on={tab === "qvr"} onSelect={select} />
+          {own.map((c) => (
+            <Tile key={c.id} id={c.id!} title={c.name ?? ""} sub={tileSub(c)} c={c} on={tab === c.id} onSelect={select} />
+          ))}
+          <AddTile />
+        </ScrollView>
 
-      {selected ? (
-        <OwnView
-          c={selected}
-          onChange={(edit, silent) => updateOwn(selected.id!, edit, silent)}
-          onRemove={() => remove(selected)}
-        />
-      ) : qvr ? (
-        <QvrView c={qvr} stored={data.qvr} onChange={updateQvr} />
-      ) : (
-        <StartQvr onStart={(record) => updateQvr(() => record)} />
-      )}
+        {selected ? (
+          <OwnView
+            c={selected}
+            onChange={(edit, silent) => updateOwn(selected.id!, edit, silent)}
+            onRemove={() => remove(selected)}
+          />
+        ) : qvr ? (
+          <QvrView c={qvr} stored={data.qvr} onChange={updateQvr} />
+        ) : (
+          <StartQvr onStart={(record) => updateQvr(() => record)} />
+        )}
 
-      {sum ? <Totals sum={sum} /> : null}
+        {sum ? <Totals sum={sum} /> : null}
 
-      <Links others={!sum && !own.length && tab === "qvr" && !!qvr} />
+        <Links others={!sum && !own.length && tab === "qvr" && !!qvr} />
+      </View>
     </Screen>
   );
 });

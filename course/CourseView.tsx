@@ -12,6 +12,7 @@ import { look as s } from "@/shell/controls";
 import { Tracker } from "./Tracker";
 import { compLine } from "./trackerText";
 import { Usage } from "./Usage";
+import { DOSE_A_DAY, JAR_CONTENTS, WITH_FOOD } from "@/content/composition";
 
 /** The course with a new pause, or without one when it is cancelled. */
 function withPause<R extends { pause?: { until: string } }>(c: R, pause: PauseValue): R {
@@ -38,7 +39,7 @@ export function QvrView({
   return (
     <>
       <Text style={s.gold}>QVR — Комплекс антоцианов</Text>
-      <Small style={{ marginBottom: 12 }}>1 капсула в день во время еды, в банке 30 капсул</Small>
+      <Small style={{ marginBottom: 12 }}>{`${DOSE_A_DAY} ${WITH_FOOD}, в банке ${JAR_CONTENTS}`}</Small>
       <Tracker c={c} qvr onChange={(edit, silent) => onChange((x) => (x ? edit(x) : x), silent)} />
       {done && stored ? (
         <Pause c={stored} name="QVR" onChange={(pause) => onChange((x) => (x ? withPause(x, pause) : x), true)} />

@@ -10,6 +10,7 @@ import { cardsFor, judgeCode, type ScanCard, type ScanResult } from "./gs1";
 import { CodeCamera, READS_CODES, useCameraAccess } from "./camera";
 import { openAppSettings } from "@/shell/browser";
 import { log } from "@/shell/log";
+import { COURSE_LENGTH, FOR_ADULTS, JAR_CONTENTS } from "@/content/composition";
 
 const MARKET_SEARCH = "market://search?q=" + encodeURIComponent("Честный ЗНАК");
 
@@ -123,9 +124,7 @@ function ResultCard({ kind }: { kind: ScanCard }) {
             <Icon name="checkmark-circle" size={40} color={C.gold} />
           </View>
           {title("Это QVR — Комплекс антоцианов", 19, true)}
-          <P>
-            Взрослым — по 1 капсуле в день во время еды, курс 1 месяц. В банке 30 капсул. Хранить при температуре не выше 25 °C.
-          </P>
+          <P>{`${FOR_ADULTS}, курс ${COURSE_LENGTH}. В банке ${JAR_CONTENTS}. Хранить при температуре не выше 25 °C.`}</P>
           <P>
             Противопоказания: индивидуальная непереносимость компонентов, беременность, кормление грудью. Перед применением
             рекомендуется проконсультироваться с врачом.

@@ -1,12 +1,13 @@
 // How to take the product, under the tracker and the start form.
 import React, { memo } from "react";
 import { Card, H, Legal, P } from "@/shell/kit";
+import { COURSE_LENGTH, FOR_ADULTS, JAR_CONTENTS } from "@/content/composition";
 
 export const Usage = memo(function Usage() {
   return (
     <Card>
       <H>Как принимать QVR</H>
-      <P>Взрослым — по 1 капсуле в день во время еды. Продолжительность приёма — 1 месяц, в упаковке 30 капсул.</P>
+      <P>{`${FOR_ADULTS}. Продолжительность приёма — ${COURSE_LENGTH}, в упаковке ${JAR_CONTENTS}.`}</P>
       <P>
         Противопоказания: индивидуальная непереносимость компонентов, беременность, кормление грудью. Перед применением
         рекомендуется проконсультироваться с врачом.

@@ -1,5 +1,6 @@
 // The course record: its constants, storage keys and types.
-export const DAYS = 30;
+// the built-in course's length is the product's, kept with its dose and pack
+export { DAYS } from "@/content/composition";
 export const SOON = 5;
 export const MAX_DAYS = 365;
 

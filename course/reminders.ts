@@ -29,6 +29,7 @@ import { C } from "@/shell/theme";
 import { plural } from "@/shell/format";
 import { log } from "@/shell/log";
 import { persistedKey, z, type Schema } from "@/shell/persisted";
+import { CAPSULES_A_DAY, capsules, WITH_FOOD } from "@/content/composition";
 
 const CATEGORY = "kurs";
 const ACTION_TAKEN = "taken";
@@ -215,7 +216,7 @@ async function run(): Promise<boolean> {
 
   if (builtinWants) {
     await scheduleCourse(builtin, {
-      title: "QVR: 1 капсула во время еды",
+      title: `QVR: ${capsules(CAPSULES_A_DAY)} ${WITH_FOOD}`,
       body: BODY,
       horizon: DAYS,
       builtin: true,

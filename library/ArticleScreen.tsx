@@ -41,7 +41,18 @@ import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { BackButton } from "./Header";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
-import { articleLoading, countView, cover, getViews, markKnown, useArticle, useIndex } from "./store";
+import { ARTICLE_FAILED, LoadFailed } from "./LoadFailed";
+import {
+  articleFailed,
+  articleLoading,
+  countView,
+  cover,
+  getViews,
+  markKnown,
+  retryArticle,
+  useArticle,
+  useIndex,
+} from "./store";
 import { termMarker } from "./terms";
 import { a11yState } from "@/shell/a11y";
 import { logged } from "@/shell/log";
@@ -78,7 +89,7 @@ export function Article() {
   const scale = useScale();
   const navigation = useNavigation();
 
-  const { scrollRef: scroll, blocksRef, topRef, goTo } = useAnchors(slug, anchor, doc);
+  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps, letGo } = useAnchors(slug, anchor, doc, "/article");
   // the end of the blocks counts only once every block is drawn
   const drawn = useRef(false);
   const blocksView = useRef<View>(null);
@@ -239,7 +250,11 @@ export function Article() {
     if (articleLoading(slug)) return <View style={s.fill} />;
     return (
       <View style={s.missing}>
-        <Text style={s.missingText}>Статья не найдена. Обновите приложение или откройте список статей.</Text>
+        {articleFailed(slug) ? (
+          <LoadFailed text={ARTICLE_FAILED} onRetry={() => retryArticle(slug)} />
+        ) : (
+          <Text style={s.missingText}>Статья не найдена. Обновите приложение или откройте список статей.</Text>
+        )}
       </View>
     );
   }
@@ -263,6 +278,7 @@ export function Article() {
           contentContainerStyle={s.content}
           scrollEventThrottle={64}
           onScroll={onScroll}
+          {...scrollProps}
         >
           <View onLayout={onHead}>
             <Pressable
@@ -350,7 +366,10 @@ export function Article() {
                 accessibilityRole="button"
                 onPress={() => {
                   // the saved offset is a place in the whole article: scrolled to once it is all drawn
-                  const go = () => scroll.current?.scrollTo({ y: resume.y, animated: true });
+                  const go = () => {
+                    letGo();
+                    scroll.current?.scrollTo({ y: resume.y, animated: true });
+                  };
                   const all = drawn.current ? null : blocksRef.current?.drawn();
                   if (all) void all.then(go);
                   else go();

@@ -9,13 +9,15 @@ import { router, useLocalSearchParams } from "expo-router";
 import { Seg } from "@/shell/controls";
 import { Diamond, Legal } from "@/shell/kit";
 import { C } from "@/shell/theme";
+import { column } from "@/shell/readingWidth";
 import { blogRows, blogView, researchGroups, rubricChip, type BlogFilter, type BlogRow, type BlogSegment } from "./blog";
 import { s } from "./blogLook";
 import { Chip, Item, Study } from "./blogRows";
 import { isRead, loadKnow, loadResearchRead, readingOf, useKnow, useResearchRead } from "./know";
 import { Know } from "./KnowPanel";
 import { openLink } from "./links";
-import { useIndex, useKnown } from "./store";
+import { useIndex } from "./documents";
+import { useKnown } from "./knownList";
 import { logged } from "@/shell/log";
 
 const param = (v: string | string[] | undefined): string | undefined => (typeof v === "string" ? v : undefined);
@@ -220,7 +222,7 @@ export function Blog() {
   return (
     <FlatList
       style={s.screen}
-      contentContainerStyle={s.content}
+      contentContainerStyle={[s.content, column.padded]}
       keyboardShouldPersistTaps="handled"
       data={rows}
       keyExtractor={rowKey}

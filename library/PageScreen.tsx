@@ -23,13 +23,15 @@ import { useAnchors } from "@/library/anchors";
 import { COUNT_VIEW_MS } from "./article";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { widget } from "./blocks/handover";
-import { OpenerCtx } from "@/library/blocks/opener";
-import { openDocLink } from "@/library/links";
+import { DOC_LINKS, OpenerCtx } from "@/library/blocks/opener";
 import { BackButton } from "./Header";
 import { loadResearchRead, markResearchRead } from "./know";
 import { kindOf } from "./kinds";
 import { cut, digestOf, digestReached, DOC_HEADER_MAX, isResearchPage, pageTitle } from "./page";
-import { countView, markKnown, pageLoading, useIndex, usePage } from "./store";
+import { LoadFailed, PAGE_FAILED } from "./LoadFailed";
+import { pageFailed, pageLoading, retryPage, useIndex, usePage } from "./documents";
+import { markKnown } from "./knownList";
+import { countView } from "./viewCounter";
 import { termMarker } from "./terms";
 import { VisCtx, VisibilityRegistry } from "./visibility";
 import { logged } from "@/shell/log";
@@ -52,7 +54,7 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   const navigation = useNavigation();
 
   const [reg] = useState(() => new VisibilityRegistry());
-  const { scrollRef: scroll, blocksRef, topRef, goTo } = useAnchors(p, anchor, page);
+  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps } = useAnchors(p, anchor, page, back ? "/page" : undefined);
   // a digest's end counts only once every block is drawn
   const drawn = useRef(false);
   const onDrawn = useCallback((all: boolean) => void (drawn.current = all), []);
@@ -135,6 +137,7 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
           scrollEventThrottle={100}
           onScroll={onScroll}
           onLayout={onArea}
+          {...scrollProps}
         >
           {page ? (
             <>
@@ -170,6 +173,8 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
               </View>
               <Sources src={page.sources} />
             </>
+          ) : pageFailed(p) ? (
+            <LoadFailed text={PAGE_FAILED} onRetry={() => retryPage(p)} />
           ) : (
             <Text style={s.sub}>Страница не найдена. Обновите приложение.</Text>
           )}
@@ -205,7 +210,7 @@ export function Doc() {
       {page ? (
         <>
           <Text style={s.docTitle}>{page.title}</Text>
-          <OpenerCtx.Provider value={openDocLink}>
+          <OpenerCtx.Provider value={DOC_LINKS}>
             <Blocks blocks={page.blocks} />
           </OpenerCtx.Provider>
         </>

@@ -5,11 +5,12 @@ import { INDEX } from "@/content";
 import { C } from "@/shell/theme";
 import { OZON_URL, SITE } from "@/shell/site";
 import { openSystem, openTab } from "@/shell/browser";
-import { hasPage } from "./store";
+import { hasPage } from "./documents";
 import { bareHost, hostOf, onDomain, parseUrl } from "@/shell/url";
 import { log } from "@/shell/log";
 import { own } from "@/shell/objects";
 import { LEGAL_PATHS } from "@/content/pages/paths";
+import { scrollShown } from "./shownDoc";
 
 type Params = Record<string, string>;
 
@@ -137,6 +138,8 @@ function go(a: LinkAction): void {
       });
       return;
     case "push":
+      // a link to the document in front scrolls it there (the stack keeps its screen)
+      if (scrollShown(a.pathname, a.params)) return;
       router.push(a.params ? { pathname: a.pathname, params: a.params } : a.pathname);
       return;
     case "navigate":

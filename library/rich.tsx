@@ -5,7 +5,7 @@ import { P, Small } from "@/shell/kit";
 import { serifDigits } from "@/shell/serifDigits";
 import { Runs } from "./blocks/runs";
 import type { TextRun } from "./types";
-import { a11yState } from "@/shell/a11y";
+import { a11yState, heading } from "@/shell/a11y";
 
 const PLAIN = { bold: { ...T.xb, color: C.text } };
 
@@ -33,7 +33,7 @@ export function Title({ runs, eyebrow }: { runs?: TextRun[] | null; eyebrow?: st
   return (
     <View style={r.titleBox}>
       {typeof eyebrow === "string" && eyebrow !== "" ? <Text style={r.titleEyebrow}>{eyebrow.toUpperCase()}</Text> : null}
-      <Text style={r.title} accessibilityRole="header">
+      <Text style={r.title} {...heading(2)}>
         {(Array.isArray(runs) ? runs : []).map((run, i) => (
           <Text key={i} style={run?.gold ? r.gold : undefined}>
             {serifDigits(run?.t) as React.ReactNode}

@@ -5,6 +5,7 @@ import { FocusEffect } from "@/shell/FocusEffect";
 import { Icon, type IconName } from "@/shell/Icon";
 import { Diamond, Legal, Screen, Small, Toggle, scaled } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+import { column } from "@/shell/readingWidth";
 import { SITE } from "@/shell/site";
 import { APP_VERSION } from "@/shell/config";
 import { showDialog } from "@/shell/dialog";
@@ -173,71 +174,73 @@ export default function More() {
   return (
     <Screen>
       <FocusEffect effect={onFocus} />
-      <List>
-        <Row
-          icon="person-circle-outline"
-          iconSize={26}
-          title={accountTitle(user)}
-          sub={accountSubtitle(user)}
-          onPress={() => router.push("/cabinet")}
-        />
-        <Row
-          icon="scan-outline"
-          title="Проверить банку"
-          sub="Камера: код «Честного знака» на банке"
-          onPress={() => router.push("/scan")}
-        />
-        <Row icon="briefcase-outline" title="Раздел для инвесторов" sub="Заявка на доступ" onPress={toInvestor} />
-        <Row icon="log-out-outline" title="Выйти из аккаунта" chevron={false} onPress={exit} />
-      </List>
-
-      <Text style={m.caption}>НАСТРОЙКИ</Text>
-      <List>
-        <Row
-          icon="text-outline"
-          title="Крупный шрифт"
-          sub="В приложении и на страницах сайта"
-          chevron={false}
-          right={<Toggle label="Крупный шрифт" value={prefs.big} onChange={(v) => void setPref("big", v)} />}
-        />
-        <Row
-          icon="pricetag-outline"
-          title="Баллы и предложения"
-          sub="Напомним за 3 дня, что сгорают баллы, и когда закончится курс — с предложением заказать. Это реклама, поэтому включается только вами"
-          chevron={false}
-          right={<Toggle label="Баллы и предложения" value={prefs.ads} onChange={(v) => void toggleAds(v)} />}
-        />
-        {bioShown && (
+      <View style={column.inset}>
+        <List>
           <Row
-            icon="finger-print-outline"
-            title="Вход по отпечатку или лицу"
-            sub="Проверяет сам телефон — мы биометрию не получаем"
-            chevron={false}
-            right={<Toggle label="Вход по отпечатку или лицу" value={prefs.bio} onChange={(v) => void toggleBio(v)} />}
+            icon="person-circle-outline"
+            iconSize={26}
+            title={accountTitle(user)}
+            sub={accountSubtitle(user)}
+            onPress={() => router.push("/cabinet")}
           />
-        )}
-      </List>
+          <Row
+            icon="scan-outline"
+            title="Проверить банку"
+            sub="Камера: код «Честного знака» на банке"
+            onPress={() => router.push("/scan")}
+          />
+          <Row icon="briefcase-outline" title="Раздел для инвесторов" sub="Заявка на доступ" onPress={toInvestor} />
+          <Row icon="log-out-outline" title="Выйти из аккаунта" chevron={false} onPress={exit} />
+        </List>
 
-      {linkGroups.map((g) => (
-        <View key={g.title}>
-          <Text style={m.caption}>{g.title.toUpperCase()}</Text>
-          <List>
-            {g.rows.map((r) => (
-              <Row key={r.path} icon={r.icon} title={r.title} sub={r.sub} onPress={() => openRow(r)} />
-            ))}
-          </List>
-        </View>
-      ))}
+        <Text style={m.caption}>НАСТРОЙКИ</Text>
+        <List>
+          <Row
+            icon="text-outline"
+            title="Крупный шрифт"
+            sub="В приложении и на страницах сайта"
+            chevron={false}
+            right={<Toggle label="Крупный шрифт" value={prefs.big} onChange={(v) => void setPref("big", v)} />}
+          />
+          <Row
+            icon="pricetag-outline"
+            title="Баллы и предложения"
+            sub="Напомним за 3 дня, что сгорают баллы, и когда закончится курс — с предложением заказать. Это реклама, поэтому включается только вами"
+            chevron={false}
+            right={<Toggle label="Баллы и предложения" value={prefs.ads} onChange={(v) => void toggleAds(v)} />}
+          />
+          {bioShown && (
+            <Row
+              icon="finger-print-outline"
+              title="Вход по отпечатку или лицу"
+              sub="Проверяет сам телефон — мы биометрию не получаем"
+              chevron={false}
+              right={<Toggle label="Вход по отпечатку или лицу" value={prefs.bio} onChange={(v) => void toggleBio(v)} />}
+            />
+          )}
+        </List>
 
-      <Diamond />
-      <Small>
-        {"Данные трекера курса хранятся только на этом телефоне. Тексты разделов — те же, что на сайте " +
-          hostOf(SITE) +
-          ", и обновляются вместе с ним."}
-      </Small>
-      <Small style={m.version}>{versionLine(APP_VERSION, runningUpdate())}</Small>
-      {line != null && <Small style={m.version}>{line}</Small>}
-      <Legal />
+        {linkGroups.map((g) => (
+          <View key={g.title}>
+            <Text style={m.caption}>{g.title.toUpperCase()}</Text>
+            <List>
+              {g.rows.map((r) => (
+                <Row key={r.path} icon={r.icon} title={r.title} sub={r.sub} onPress={() => openRow(r)} />
+              ))}
+            </List>
+          </View>
+        ))}
+
+        <Diamond />
+        <Small>
+          {"Данные трекера курса хранятся только на этом телефоне. Тексты разделов — те же, что на сайте " +
+            hostOf(SITE) +
+            ", и обновляются вместе с ним."}
+        </Small>
+        <Small style={m.version}>{versionLine(APP_VERSION, runningUpdate())}</Small>
+        {line != null && <Small style={m.version}>{line}</Small>}
+        <Legal />
+      </View>
     </Screen>
   );
 }

@@ -24,6 +24,8 @@ const STACK: { name: string; options: NativeStackNavigationOptions }[] = [
   { name: "helper/index", options: { title: "Помощник по добавкам" } },
   { name: "helper/[block]", options: { title: "" } },
   { name: "doc", options: { title: "" } },
+  // the screen holds its own title and way back
+  { name: "+not-found", options: { headerShown: false } },
 ];
 
 const ROOT_ROUTER = stackRouter();

@@ -2,7 +2,26 @@
 // tab's records) is asked for before the rest of the app's code runs, and is in by the time it has.
 import { readCourseAhead } from "@/course/courseAhead";
 import { log } from "@/shell/log";
+import { ownPath } from "@/shell/url";
 import { checkAhead, leaveAhead } from "./sessionCheck";
+
+/**
+ * Before anything reads the address: a start at "///host/x" or "/\\host/x" is taken at this
+ * origin's "/host/x". The router writes the path it read back into the history, and that path,
+ * beginning with two slashes, would be another host's address, which the browser refuses with an
+ * error that leaves the page empty.
+ */
+export function ownFirstAddress(
+  page: { location: Pick<Location, "pathname" | "search" | "hash">; history: Pick<History, "state" | "replaceState"> } = window,
+): void {
+  try {
+    const { location: at, history: h } = page;
+    const path = ownPath(at.pathname);
+    if (path !== at.pathname) h.replaceState(h.state, "", path + at.search + at.hash);
+  } catch (e) {
+    log.warn("start", "the first address was left as it came", e);
+  }
+}
 
 /** Sends both reads; resolves once both are in. Never throws or rejects: the start goes on regardless. */
 export function readFirstScreenAhead(): Promise<void> {

@@ -1,18 +1,32 @@
 // The browser build's dialog box, a module of its own: it and the modal view it draws in load with
 // the first dialog, not with the app.
-import React from "react";
+import React, { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { C, T } from "./theme";
 import { OK_BUTTON, type DialogButton, type DialogRequest } from "./dialogTypes";
+import { dialogNamedBy } from "./a11y";
 
 export function DialogBox({ request, onClose }: { request: DialogRequest; onClose: (button: DialogButton) => void }) {
   const cancel = request.buttons.find((b) => b.style === "cancel");
+  const id = useId();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(cancel ?? OK_BUTTON)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onClose(cancel ?? OK_BUTTON)}
+      {...dialogNamedBy(`${id}t`, request.message ? `${id}m` : undefined)}
+    >
       <View style={d.backdrop}>
         <View style={d.box} accessibilityRole="alert" aria-modal testID="dialog">
-          <Text style={d.title}>{request.title}</Text>
-          {request.message ? <Text style={d.message}>{request.message}</Text> : null}
+          <Text style={d.title} nativeID={`${id}t`}>
+            {request.title}
+          </Text>
+          {request.message ? (
+            <Text style={d.message} nativeID={`${id}m`}>
+              {request.message}
+            </Text>
+          ) : null}
           <View style={d.buttons}>
             {request.buttons.map((b, i) => (
               <Pressable

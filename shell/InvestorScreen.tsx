@@ -102,7 +102,9 @@ export default function Investor() {
     <View style={v.root}>
       <ScrollView style={v.page} contentContainerStyle={v.pageIn} keyboardShouldPersistTaps="handled">
         <Image source={LOGO} style={v.logo} accessibilityLabel="QVR Qvorant" resizeMode="contain" />
-        <H style={v.center}>Раздел для инвесторов</H>
+        <H level={1} style={v.center}>
+          Раздел для инвесторов
+        </H>
         {hasUser(answer) && <Small style={[v.center, v.who]}>{"Вы вошли как " + email}</Small>}
 
         {answer.offline ? (

@@ -38,13 +38,20 @@ function RoleCard({ icon, title, text, onPress }: { icon: IconName; title: strin
   );
 }
 
-function Link({ title, onPress }: { title: string; onPress: () => void }) {
+function Link({ title, onPress, small }: { title: string; onPress: () => void; small?: boolean }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={l.linkBox}>
-      <Text style={l.link}>{title}</Text>
+    <Pressable accessibilityRole="link" onPress={onPress} style={small ? l.docLinkBox : l.linkBox}>
+      <Text style={small ? l.docLink : l.link}>{title}</Text>
     </Pressable>
   );
 }
+
+const CONSENT = "Даю согласие на обработку персональных данных и принимаю политику конфиденциальности";
+/** The documents the consent names: the link's text and the page it opens. */
+const CONSENT_DOCS = [
+  ["Согласие на обработку персональных данных", "soglasie"],
+  ["Политика конфиденциальности", "privacy"],
+] as const;
 
 export default function Login() {
   const [role, setRole] = useState<AppMode | null>(null);
@@ -142,7 +149,9 @@ export default function Login() {
   const head = (
     <>
       <Image source={LOGO} style={l.logo} accessibilityLabel="QVR Qvorant" resizeMode="contain" />
-      <H style={l.center}>Добро пожаловать</H>
+      <H level={1} style={l.center}>
+        Добро пожаловать
+      </H>
     </>
   );
   const foot = (
@@ -218,32 +227,23 @@ export default function Login() {
 
       {stage === "email" && (
         <>
+          {/* The box and its sentence tick; the documents are links of their own beside them, never
+              inside the tick's target, where a tap on the sentence would open a document instead. */}
           <Pressable
             accessibilityRole="checkbox"
             {...a11yState("checkbox", { checked: consent })}
             onPress={() => setConsent((c) => !c)}
             style={l.consent}
+            testID="consent"
           >
             <View style={[l.box, consent && l.boxOn]}>{consent && <Icon name="checkmark" size={16} color={C.bgDeep} />}</View>
-            <Text style={l.consentText}>
-              Даю{" "}
-              <Text
-                style={l.inlineLink}
-                accessibilityRole="link"
-                onPress={() => router.push({ pathname: "/doc", params: { p: "soglasie" } })}
-              >
-                согласие на обработку персональных данных
-              </Text>{" "}
-              и принимаю{" "}
-              <Text
-                style={l.inlineLink}
-                accessibilityRole="link"
-                onPress={() => router.push({ pathname: "/doc", params: { p: "privacy" } })}
-              >
-                политику конфиденциальности
-              </Text>
-            </Text>
+            <Text style={l.consentText}>{CONSENT}</Text>
           </Pressable>
+          <View style={l.consentLinks}>
+            {CONSENT_DOCS.map(([title, p]) => (
+              <Link key={p} title={title} onPress={() => router.push({ pathname: "/doc", params: { p } })} small />
+            ))}
+          </View>
           <Btn title={busy ? "Отправляем…" : "Получить код на почту"} disabled={busy} onPress={sendCode} />
           <Link
             title="Войти по паролю"
@@ -370,7 +370,10 @@ const l = StyleSheet.create({
   },
   boxOn: { backgroundColor: C.gold },
   consentText: { ...T.r, color: C.text, fontSize: 13, lineHeight: 19, flex: 1 },
-  inlineLink: { color: C.goldLight, textDecorationLine: "underline" },
+  // under the sentence, from where it starts
+  consentLinks: { flexDirection: "row", flexWrap: "wrap", columnGap: 16, marginTop: -10, marginBottom: 10, paddingLeft: 32 },
+  docLinkBox: { minHeight: 32, justifyContent: "center" },
+  docLink: { ...T.r, color: C.goldLight, fontSize: 13, lineHeight: 19, textDecorationLine: "underline" },
   linkBox: { alignSelf: "center", paddingVertical: 12 },
   link: { ...T.sb, color: C.goldLight, fontSize: 14, textDecorationLine: "underline", textAlign: "center" },
   spin: { marginTop: 12 },

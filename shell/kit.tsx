@@ -14,6 +14,7 @@ import { C, T } from "./theme";
 import { LEGAL } from "./site";
 import { serifDigits } from "./serifDigits";
 import { useScale } from "./prefs";
+import { heading, type HeadingLevel } from "./a11y";
 
 /** Base style scaled for large text; line height only where the base has one. */
 export function scaled(base: TextStyle, scale: number): TextStyle {
@@ -34,10 +35,11 @@ export function Screen({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export function H({ children, style }: TextProps) {
+/** A section's heading; `level` 1 only for a screen without a header, whose title it is. */
+export function H({ children, style, level = 2 }: TextProps & { level?: HeadingLevel }) {
   const scale = useScale();
   return (
-    <Text accessibilityRole="header" style={[scaled(k.h, scale), style]}>
+    <Text {...heading(level)} style={[scaled(k.h, scale), style]}>
       {serifDigits(children) as React.ReactNode}
     </Text>
   );

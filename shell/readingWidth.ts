@@ -1,4 +1,4 @@
-import { useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
 /**
  * The widest column that reading screens (articles, pages, the product) draw, insets included:
@@ -11,3 +11,13 @@ export function useReadingWidth(): { width: number } {
   const { width } = useWindowDimensions();
   return { width: Math.min(width, READING_WIDTH) };
 }
+
+/**
+ * The same centred column for the tabs' screens, so that a wide window draws no card or button
+ * across its whole width: `padded` for a scrolled content that holds the screen's insets of 16,
+ * `inset` for one inside them.
+ */
+export const column = StyleSheet.create({
+  padded: { width: "100%", maxWidth: READING_WIDTH, alignSelf: "center" },
+  inset: { width: "100%", maxWidth: READING_WIDTH - 32, alignSelf: "center" },
+});

@@ -68,3 +68,12 @@ export function resolveUrl(ref: string, base: string): string | null {
   }
   return parseUrl(href) ? href : null;
 }
+
+/**
+ * The path of an address on the app's own origin with any run of slashes and backslashes at its
+ * start read as one "/": "///host/x" names this origin's "/host/x", and a path written back from it
+ * never reads as the scheme-relative address of another host.
+ */
+export function ownPath(path: string): string {
+  return String(path ?? "").replace(/^[/\\]*/, "/");
+}

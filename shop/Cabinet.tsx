@@ -12,6 +12,7 @@ import { openLink } from "@/library/links";
 import { me, OFFLINE_TEXT, type AccountData, type SessionInfo } from "@/shell/account";
 import { Btn, Card, Diamond, H, Legal, P, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+import { column } from "@/shell/readingWidth";
 import { CabinetMore } from "./CabinetMore";
 import {
   balanceText,
@@ -94,7 +95,7 @@ export function Cabinet() {
   return (
     <ScrollView
       style={s.screen}
-      contentContainerStyle={s.screenIn}
+      contentContainerStyle={[s.screenIn, column.padded]}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor={C.gold} colors={[C.gold]} />
       }

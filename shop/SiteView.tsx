@@ -15,7 +15,8 @@ import { hostOf } from "@/shell/url";
 import { LOGOUT_MESSAGE, UA_MARK, contractScript, parseCart } from "./contract";
 import { openInApp, openOutside } from "./siteOpen";
 import { HOSTS, isSiteHost } from "@/shell/siteHosts";
-import { decide, frameKey, framesUrl, startAddress, type Then } from "./siteRules";
+import { decide, frameKey, framesUrl, startAddress, startAllowed, type Then } from "./siteRules";
+import { log } from "@/shell/log";
 import { SITE_TEXT, errorText } from "./siteText";
 
 function go(a: LinkAction): void {
@@ -53,7 +54,9 @@ export function SiteView({ url, cart }: { url?: string; cart?: string }) {
   const frame = useRef<WebFrameHandle>(null);
 
   const start = startAddress(url);
-  const inFrame = framesUrl(url);
+  // a start that is not safely the site's nor a full address opens nothing, here or in the browser tab
+  const allowed = startAllowed(url);
+  const inFrame = allowed && framesUrl(url);
   const count = parseCart(cart);
   const contract = useMemo(() => contractScript({ siteHost: HOSTS.siteHost, big, cart: count }), [big, count]);
   const key = frameKey(retry, big);
@@ -61,10 +64,11 @@ export function SiteView({ url, cart }: { url?: string; cart?: string }) {
   // a foreign full address never loads here: the browser tab takes it
   const handed = useRef(false);
   useEffect(() => {
-    if (inFrame || handed.current) return;
+    if (!allowed) log.warn("siteview", "a start address that is not the site's was refused");
+    if (!allowed || inFrame || handed.current) return;
     handed.current = true;
     void openInApp(start);
-  }, [inFrame, start]);
+  }, [allowed, inFrame, start]);
 
   // a new web view starts with an empty history
   useEffect(() => {

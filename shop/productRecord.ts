@@ -5,16 +5,26 @@ import { MAKER, type MakerDetails } from "@/shell/maker";
 import { PRICE } from "@/shell/site";
 import type { Paras, ProductRecord, Runs } from "./product";
 import {
+  capsules,
   COMPOSITION_NOTES,
   COMPOSITION_TABLE,
+  COURSE_LENGTH,
+  COURSE_MONTHS,
+  DAYS,
   dose,
+  DOSE_A_DAY,
+  FOR_ADULTS,
   FULL_COMPOSITION,
+  JAR_CAPSULES,
+  months,
   perCapsule,
   share,
   VITAMINS_MINERALS_SPAN,
+  WITH_FOOD,
 } from "@/content/composition";
 import { a, b, t } from "@/content/articles/runs";
-import { filled, g, webAddress } from "@/content/pages/build";
+import { filled, g, perDay, webAddress } from "@/content/pages/build";
+import { plural } from "@/shell/format";
 
 const one = (text: string): Runs => [t(text)];
 const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
@@ -70,17 +80,17 @@ export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
     ),
     checks: [
       "8 активных компонентов в 1 капсуле в день",
-      "Упаковка на 30 дней — 65 ₽ в день",
+      "Упаковка на " + DAYS + " " + plural(DAYS, "день", "дня", "дней") + " — " + perDay(PRICE) + " в день",
       dose("anth") + " антоцианов — " + share("anth") + "% адекватного уровня потребления",
       "Свидетельство о госрегистрации ЕАЭС",
       "Доставка до пункта выдачи Ozon — бесплатно",
     ],
     price: PRICE,
-    variants: [
-      { n: 1, name: "1 упаковка", sub: "курс 1 месяц · 30 капсул" },
-      { n: 2, name: "2 упаковки", sub: "курс 2 месяца · 60 капсул" },
-      { n: 3, name: "3 упаковки", sub: "курс 3 месяца · 90 капсул" },
-    ],
+    variants: [1, 2, 3].map((n) => ({
+      n,
+      name: n + " " + plural(n, "упаковка", "упаковки", "упаковок"),
+      sub: "курс " + months(n * COURSE_MONTHS) + " · " + capsules(n * JAR_CAPSULES),
+    })),
     buyAlt: [t("Удобнее на маркетплейсе? "), a("Купить на Ozon", "ozon")],
     buyNote: [
       t(
@@ -137,8 +147,10 @@ export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
         title: "Применение и противопоказания",
         paras: [
           one(
-            "Взрослым — по 1 капсуле в день во время еды, запивая водой. Продолжительность приёма — 1 месяц, " +
-              "при необходимости курс можно повторить. Одной упаковки хватает ровно на один курс.",
+            FOR_ADULTS +
+              ", запивая водой. Продолжительность приёма — " +
+              COURSE_LENGTH +
+              ", при необходимости курс можно повторить. Одной упаковки хватает ровно на один курс.",
           ),
           [
             b("Противопоказания:"),
@@ -342,7 +354,7 @@ export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
         {
           label: "Ежедневный приём",
           cells: [
-            one("1 капсула в день, курсами по месяцу"),
+            one(DOSE_A_DAY + ", курсами по месяцу"),
             one("Только короткими курсами: уголь мешает усвоению питательных веществ и лекарств"),
             one("Не нужен"),
           ],
@@ -443,7 +455,13 @@ export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
           q: "Можно ли принимать каждый день?",
           paras: [
             one(
-              "Да, комплекс рассчитан на ежедневный приём: 1 капсула в день во время еды, курс — 1 месяц, " +
+              "Да, комплекс рассчитан на ежедневный приём: " +
+                DOSE_A_DAY +
+                " " +
+                WITH_FOOD +
+                ", курс — " +
+                COURSE_LENGTH +
+                ", " +
                 "при необходимости его повторяют. Дозы витаминов и минералов не выходят за допустимые уровни потребления.",
             ),
             [t("Чтобы не пропускать приём, включите "), a("трекер курса", "kurs.html"), t(" — он напомнит о капсуле.")],
@@ -478,7 +496,9 @@ export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
           q: "Защитит ли лучше, если принимать больше капсул?",
           paras: [
             one(
-              "Нет. Рекомендуемая доза — 1 капсула в день: в ней уже " +
+              "Нет. Рекомендуемая доза — " +
+                DOSE_A_DAY +
+                ": в ней уже " +
                 VITAMINS_MINERALS_SPAN[0] +
                 "–" +
                 VITAMINS_MINERALS_SPAN[1] +

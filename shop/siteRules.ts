@@ -3,7 +3,7 @@
 import { SITE } from "@/shell/site";
 import { nativeAction, type LinkAction } from "@/library/links";
 import { HOSTS, inHosts, isSiteHost, type HostRules } from "@/shell/siteHosts";
-import { hostOf, parseUrl } from "@/shell/url";
+import { hostOf, parseUrl, resolveUrl } from "@/shell/url";
 
 /** Site path to tab route, each pattern matched against the whole path. */
 const tabRouteTable: readonly (readonly [readonly string[], string])[] = [
@@ -22,6 +22,21 @@ function tabRoute(path: string): string | null {
 export function startAddress(url: string | undefined, site: string = SITE): string {
   const u = url ?? "";
   return /^http/i.test(u) ? u : site + u;
+}
+
+/**
+ * Whether the view may start at `url` at all: a full http(s) address (which then loads in the frame
+ * or goes to the browser tab by its host), or a site path that any reader of addresses takes for a
+ * page under the site. A path that reads as another host's address ("//host/x", "\\host/x",
+ * "/\\host/x"), as an address of another scheme, or as a place outside the site's folder is
+ * refused, as is a text that begins with "http" and is no address: the view then opens nothing.
+ */
+export function startAllowed(url: string | undefined, site: string = SITE): boolean {
+  const u = url ?? "";
+  if (/^http/i.test(u)) return /^https?$/.test(parseUrl(u)?.scheme ?? "");
+  // the start address joins the path to the site; a browser that follows it as a link must land on the same page
+  const joined = resolveUrl(site + u, site);
+  return joined !== null && joined === resolveUrl(u, site) && joined.startsWith(site);
 }
 
 /**

@@ -7,6 +7,7 @@ import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, GOLD_TEXT, T } from "@/shell/theme";
+import { heading } from "@/shell/a11y";
 import { useReadingWidth } from "@/shell/readingWidth";
 import { WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
 import type { WebHttpError, WebLoadError, WebMessage } from "@/shell/webFrameTypes";
@@ -146,7 +147,8 @@ export function Hero({ d, onAnchor, renderRuns }: Props) {
     <View style={s.hero}>
       <Jar d={d} />
       {d.eyebrow ? <Text style={[s.eyebrow, { fontSize: 12.5 * k, lineHeight: 17 * k }]}>{d.eyebrow.toUpperCase()}</Text> : null}
-      <Text accessibilityRole="header" style={[s.title, { fontSize: 36.8 * k, lineHeight: 40 * k }]}>
+      {/* the first of the page's sections: the screen's title above it is the header's */}
+      <Text {...heading(2)} style={[s.title, { fontSize: 36.8 * k, lineHeight: 40 * k }]}>
         {serifDigits((d.title ?? "").toUpperCase()) as React.ReactNode}
       </Text>
       {d.tagline ? (

@@ -7,6 +7,7 @@ import { claimPoints, loadKnow, markChapter, useKnow, type ClaimReply } from "@/
 import { Btn } from "@/shell/kit";
 import { shareText } from "@/shell/share";
 import { C, T } from "@/shell/theme";
+import { progress } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
 import {
   chapterButton,
@@ -21,8 +22,10 @@ import {
   finalTitle,
   gainMessage,
   meterPct,
+  PROGRESS_LABEL,
   PROGRESS_NOTE,
   progressHeading,
+  progressText,
   SHARE,
   shareMessage,
 } from "./journey";
@@ -46,14 +49,7 @@ export function JourneyProgress() {
   return (
     <View style={s.progress} testID="journey-progress">
       <Text style={s.progressHead}>{progressHeading(k)}</Text>
-      <View
-        style={s.track}
-        accessibilityRole="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={pct}
-        testID="journey-meter"
-      >
+      <View style={s.track} {...progress(PROGRESS_LABEL, pct, progressText(k))} testID="journey-meter">
         <View style={[s.fill, { width: `${pct}%` }]} />
       </View>
       <Text style={s.note}>{PROGRESS_NOTE}</Text>

@@ -8,6 +8,7 @@ import { openLink } from "@/library/links";
 import type { Payload } from "@/library/widgetTypes";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
+import { heading } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
 import { seenStore, testStore } from "@/library/localStore";
 import { planRoute } from "./route";
@@ -44,7 +45,8 @@ export function Route({ d }: { d: Payload<"route"> }) {
               <Text style={s.badgeText}>{d.badge.toUpperCase()}</Text>
             </View>
           ) : null}
-          <Text style={s.title} accessibilityRole="header">
+          {/* the routes stand under a section heading of their page */}
+          <Text style={s.title} {...heading(3)}>
             {serifDigits(d.title ?? "") as React.ReactNode}
           </Text>
           {d.text ? <Text style={s.text}>{d.text}</Text> : null}

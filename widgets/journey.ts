@@ -36,6 +36,9 @@ export function gainMessage(gain: KnowGain | null | undefined): string {
 export const meterPct = (passed: number) => Math.round((passed / CHAPTERS) * 100);
 
 export const progressHeading = (passed: number) => `Пройдено глав: ${passed} из ${CHAPTERS}`;
+/** The meter's name and its reading for screen readers, in place of the bare percentage. */
+export const PROGRESS_LABEL = "Пройдено глав";
+export const progressText = (passed: number) => `${passed} из ${CHAPTERS}`;
 
 export const finalLocked = (passed: number) =>
   `Пройдите все 7 глав — здесь появится медаль и 50 баллов «Клуба QVR». Пройдено: ${passed} из ${CHAPTERS}.`;

@@ -1,13 +1,21 @@
 import {
+  capsules,
   COMPONENTS,
   COMPOSITION_TABLE,
+  COURSE_LENGTH,
   DAILY_AMOUNTS,
+  DAYS,
   dose,
+  DOSE_A_DAY,
+  FOR_ADULTS,
+  JAR_CONTENTS,
+  months,
   perCapsule,
   share,
   shareSpan,
   VITAMINS_MINERALS,
   VITAMINS_MINERALS_SPAN,
+  WITH_FOOD,
 } from "@/content/composition";
 
 describe("the composition table", () => {
@@ -46,5 +54,29 @@ describe("the composition table", () => {
       ["se", 55],
     ]);
     expect(DAILY_AMOUNTS.map(([k]) => k)).toEqual(VITAMINS_MINERALS);
+  });
+});
+
+describe("the dose, the pack and the course", () => {
+  it("give the label's usage words", () => {
+    expect([FOR_ADULTS, DOSE_A_DAY + " " + WITH_FOOD, COURSE_LENGTH, JAR_CONTENTS, DAYS]).toEqual([
+      "Взрослым — по 1 капсуле в день во время еды",
+      "1 капсула в день во время еды",
+      "1 месяц",
+      "30 капсул",
+      30,
+    ]);
+  });
+
+  it.each([
+    [1, "1 капсула", "1 месяц"],
+    [2, "2 капсулы", "2 месяца"],
+    [5, "5 капсул", "5 месяцев"],
+    [11, "11 капсул", "11 месяцев"],
+    [21, "21 капсула", "21 месяц"],
+    [24, "24 капсулы", "24 месяца"],
+    [90, "90 капсул", "90 месяцев"],
+  ])("count %i as %s and %s", (n, caps, mons) => {
+    expect([capsules(n), months(n)]).toEqual([caps, mons]);
   });
 });

@@ -1,3 +1,4 @@
+// Written by `npm run doc-lists` from the list in ./slugs.ts; do not edit.
 // The built-in articles as one chunk each, for the web build: a chunk is fetched when its article is
 // first opened, or ahead of that in idle time. Same keys and documents as `ArticleMap` (a test holds
 // them equal); the phone's build reads `ArticleMap` itself.

@@ -1,7 +1,7 @@
-// Built-in blog articles, slug → document, in the order of the content index's `articles`.
-// Each article lives in its own module next to this file and is entered here under its slug;
-// a module is evaluated on its article's first lookup (inline require), not at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Written by `npm run doc-lists` from the list in ./slugs.ts; do not edit.
+// Built-in blog articles, slug → document, in the order of `ARTICLE_SLUGS`. A module is evaluated on
+// its article's first lookup (inline require), not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports -- each article module loads on its first lookup */
 import type { ArticleDoc } from "@/library/types";
 import { lazyMap } from "@/content/lazy";
 
@@ -55,3 +55,4 @@ export const ArticleMap: Record<string, ArticleDoc> = lazyMap({
     (require("./vitaminy-i-mineraly-antioksidanty") as typeof import("./vitaminy-i-mineraly-antioksidanty"))
       .vitaminyIMineralyAntioksidanty,
 });
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,11 +1,11 @@
 // Builders of the page documents beyond the common ones of content/build.ts: section heads, cards,
 // rows, the maker's values, prices and icons. Like those they return plain objects, so a built-in
 // page has exactly the shape of the site's JSON copy of it.
-import { DAYS } from "@/course/course";
 import type { MakerDetails } from "@/shell/maker";
 import { LEGAL } from "@/shell/site";
 import type { ButtonItem, CardPayload, ContentBlock, DayPayload, DefItem, JumpItem, Paras, Runs, TextRun } from "@/library/types";
 import { g, h2, t } from "@/content/build";
+import { DAYS } from "@/content/composition";
 
 // the contacts, company and delivery pages and the product record read these builders from here
 export { a, b, g, h3, t } from "@/content/build";

@@ -3,6 +3,7 @@
 import type { Runs, TextRun } from "@/library/types";
 import { a, t } from "@/content/build";
 import { price } from "./build";
+import { COURSE_LENGTH, FOR_ADULTS } from "@/content/composition";
 
 /** A function recognised by the EU register of health claims. */
 export const RECOGNISED = "Признано ЕС";
@@ -47,8 +48,11 @@ export const PAGE_SOURCES_NOTE: Runs = [
 export const BENEFIT_PRODUCT_TEXT: Runs = [
   t(
     "Восемь компонентов комплекса — антоцианы, проантоцианидины, катехины зелёного чая, витамины C и E, " +
-      "цинк, марганец и селен — собраны в одной растительной капсуле. Взрослым — по 1 капсуле в день " +
-      "во время еды, курс — 1 месяц. Противопоказания: индивидуальная непереносимость компонентов, " +
+      "цинк, марганец и селен — собраны в одной растительной капсуле. " +
+      FOR_ADULTS +
+      ", курс — " +
+      COURSE_LENGTH +
+      ". Противопоказания: индивидуальная непереносимость компонентов, " +
       "беременность и кормление грудью.",
   ),
 ];

@@ -1,5 +1,6 @@
 // The 47 built-in page paths in the order of the content index's `pages`: the site pages, then the
-// research digests alphabetically. Pages not written yet are simply absent from `PageMap`.
+// research digests alphabetically. The page map (index.ts) and the web chunks (chunks.ts) are
+// written from this list (`npm run doc-lists`); pages not written yet are simply absent from them.
 const SITE_PAGE_PATHS = [
   "research",
   "kak-my-proveryaem-istochniki",

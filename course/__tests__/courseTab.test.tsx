@@ -131,6 +131,17 @@ describe("starting the built-in course", () => {
   });
 });
 
+describe("how to take the product", () => {
+  const USAGE = "Взрослым — по 1 капсуле в день во время еды. Продолжительность приёма — 1 месяц, в упаковке 30 капсул.";
+  it("is told by the start form and by the tracker, which also names the dose and the jar", async () => {
+    await open();
+    expect(screen.getByText(USAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText("Начать курс"));
+    await screen.findByText("1 капсула в день во время еды, в банке 30 капсул");
+    expect(screen.getByText(USAGE)).toBeTruthy();
+  });
+});
+
 describe("refused notifications", () => {
   it("a loud change switches every reminder off and explains why", async () => {
     await put("qvr-courses", [ownCourse()]);

@@ -64,6 +64,17 @@ describe("Scan decides by the code read", () => {
     expect(screen.getByText("Сканировать ещё раз")).toBeTruthy();
   });
 
+  it("the product's card says how to take it and what it is not for, as the label does", () => {
+    open();
+    scan(MARK);
+    for (const text of [
+      "Взрослым — по 1 капсуле в день во время еды, курс 1 месяц. В банке 30 капсул. Хранить при температуре не выше 25 °C.",
+      "Противопоказания: индивидуальная непереносимость компонентов, беременность, кормление грудью. Перед применением " +
+        "рекомендуется проконсультироваться с врачом.",
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it("ignores codes while a result is shown, and reads again after «Сканировать ещё раз»", () => {
     open();
     const first = mockOnCode!;

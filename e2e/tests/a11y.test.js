@@ -1,7 +1,9 @@
 "use strict";
 // What assistive technology gets from the web build: the players' frames by name, the shop's
-// ingredient cards as links, the meters' values, the reading column on a wide screen, and Esc
-// in the gallery's viewer. Names are read from the browser's own accessibility tree.
+// ingredient cards as links, the meters' names and values, the headings' levels, the drawings
+// kept out, the test's answers as a radio group, the consent box apart from its documents' links,
+// the quality dialog's name and focus, the reading column on a wide screen, and Esc in the
+// gallery's viewer. Names are read from the browser's own accessibility tree.
 const { expect } = require("@playwright/test");
 const { settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
@@ -25,6 +27,35 @@ async function glyphNames(page) {
     return nodes
       .filter((n) => !n.ignored && n.name && /[\uE000-\uF8FF]/.test(String(n.name.value)))
       .map((n) => `${n.role && n.role.value}: ${JSON.stringify(n.name.value)}`);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The headings of the page's accessibility tree by level, names in lower case, each level sorted. */
+async function headings(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+    const out = {};
+    for (const n of nodes) {
+      if (n.ignored || !n.role || n.role.value !== "heading") continue;
+      const level = ((n.properties || []).find((p) => p.name === "level") || { value: { value: 0 } }).value.value;
+      (out[level] ??= []).push(String((n.name && n.name.value) || "").toLocaleLowerCase("ru"));
+    }
+    for (const names of Object.values(out)) names.sort();
+    return out;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Images in the page's accessibility tree that have no name. */
+async function unnamedImages(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+    return nodes.filter((n) => !n.ignored && n.role && /^(image|img)$/.test(n.role.value) && !(n.name && n.name.value)).length;
   } finally {
     await cdp.detach();
   }
@@ -132,15 +163,16 @@ module.exports = [
     },
   },
   {
-    name: "the exposure test's and the journey's meters are progress bars with their bounds and value",
+    name: "the exposure test's and the journey's meters are progress bars with their name, bounds and value",
     async run(t) {
       const { page } = t;
       await open(t, "/page?p=calculator");
       const test = page.getByTestId("exposure-test").filter({ visible: true });
-      const bar = test.getByRole("progressbar");
+      const bar = test.getByRole("progressbar", { name: "Ход теста", exact: true });
       await expect(bar).toHaveAttribute("aria-valuemin", "0");
       await expect(bar).toHaveAttribute("aria-valuemax", "100");
       await expect(bar).toHaveAttribute("aria-valuenow", /^\d+$/);
+      await expect(bar).toHaveAttribute("aria-valuetext", "Вопрос 1 из 10");
 
       await page.goto(t.url("/page?p=mikromir"));
       await settled(page);
@@ -149,6 +181,156 @@ module.exports = [
       await expect(meter).toHaveAttribute("aria-valuemin", "0");
       await expect(meter).toHaveAttribute("aria-valuemax", "100");
       await expect(meter).toHaveAttribute("aria-valuenow", "0");
+      await expect(page.getByRole("progressbar", { name: "Пройдено глав", exact: true })).toHaveAttribute(
+        "aria-valuetext",
+        "0 из 7",
+      );
+    },
+  },
+  {
+    name: "each tab screen's one level-1 heading is its header title, its sections are level 2, the widgets' fit where they stand, a screen without a header titles itself",
+    async run(t) {
+      const { page } = t;
+      // a screen without a header has its own title at level 1
+      await page.goto(t.url("/login"));
+      await settled(page);
+      await expect(page.getByRole("heading", { level: 1, name: "Добро пожаловать" })).toBeVisible();
+      await signIn(t);
+      for (const [path, title, sections] of [
+        ["/", "мой курс", ["как принимать qvr", "помощник по добавкам", "трекер курса", "узнать о микропластике"]],
+        ["/shop", "qvr — комплекс антоцианов", ["qvr — комплекс антоцианов", "частые вопросы", "три линии защиты"]],
+        ["/cabinet", "мой кабинет", ["мои заказы", "пригласите друга", "удаление аккаунта"]],
+        ["/more", "ещё", []],
+        ["/blog", "блог", []],
+      ]) {
+        await page.goto(t.url(path));
+        await settled(page);
+        await expect
+          .poll(async () => {
+            const got = await headings(page);
+            // on these screens nothing is nested under a section
+            return { path, levels: Object.keys(got), 1: got[1], 2: sections.filter((h) => (got[2] || []).includes(h)) };
+          })
+          .toEqual({ path, levels: sections.length ? ["1", "2"] : ["1"], 1: [title], 2: sections });
+      }
+
+      // the home page: the hero is its first section, not a second title
+      await page.goto(t.url("/home"));
+      await settled(page);
+      await expect
+        .poll(async () => {
+          const got = await headings(page);
+          return [got[1], (got[2] || []).includes("комплекс антоцианов")];
+        })
+        .toEqual([["главная"], true]);
+
+      // a reading route stands under its page's section heading
+      await page.goto(t.url("/page?p=s-chego-nachat"));
+      await settled(page);
+      const route = page.getByTestId("route").filter({ visible: true }).first();
+      await expect(route.getByRole("heading", { level: 3 })).toHaveCount(1);
+      await expect(page.getByRole("heading", { level: 2, name: /Пять маршрутов/ }).filter({ visible: true })).toHaveCount(1);
+
+      await page.evaluate(() => localStorage.setItem("qvr-mode", "investor"));
+      await page.goto(t.url("/"));
+      await page.waitForURL(/\/investor/);
+      await expect(page.getByRole("heading", { level: 1, name: "Раздел для инвесторов" })).toBeVisible({ timeout: 15000 });
+    },
+  },
+  {
+    name: "the drawings that only decorate stay out of the accessibility tree: the home page's icons, the journey's figure",
+    async run(t) {
+      const { page } = t;
+      await open(t, "/home");
+      // the map and the magnifier of the home page's cards are drawn from markup
+      await expect(page.getByTestId("page-blocks").filter({ visible: true }).locator("svg").first()).toBeAttached({
+        timeout: 20000,
+      });
+      expect(await unnamedImages(page)).toBe(0);
+
+      await page.goto(t.url("/page?p=mikromir"));
+      await settled(page);
+      await expect(page.getByTestId("figure-svg").filter({ visible: true }).locator("svg").first()).toBeAttached({
+        timeout: 20000,
+      });
+      expect(await unnamedImages(page)).toBe(0);
+    },
+  },
+  {
+    name: "the test's answers are a radio group named by its question; the chosen one is checked when going back",
+    async run(t) {
+      const { page, api } = t;
+      const { test } = await api("app/content/index.json");
+      const [q0, q1] = test.questions;
+      await open(t, "/page?p=calculator");
+      const group = page.getByRole("radiogroup", { name: q0.q, exact: true });
+      await expect(group.getByRole("radio")).toHaveCount(q0.options.length);
+      await expect(group.getByRole("radio", { checked: true })).toHaveCount(0);
+      await expect(page.getByRole("button", { name: q0.options[0].t, exact: true })).toHaveCount(0);
+      await group.getByRole("radio", { name: q0.options[1].t, exact: true }).click();
+      await expect(page.getByRole("radiogroup", { name: q1.q, exact: true })).toBeVisible();
+      await page.getByRole("button", { name: "← Назад", exact: true }).click();
+      const again = page.getByRole("radiogroup", { name: q0.q, exact: true });
+      await expect(again.getByRole("radio", { checked: true })).toHaveText(q0.options[1].t);
+      await expect(again.getByRole("radio", { name: q0.options[1].t, exact: true })).toHaveAttribute("aria-checked", "true");
+    },
+  },
+  {
+    name: "the consent box: a click in the middle of its sentence ticks it, its documents are links of their own",
+    async run(t) {
+      const { page, url } = t;
+      await page.goto(url("/login"));
+      await settled(page);
+      await page.getByRole("button", { name: "Я покупатель" }).click();
+      const consent = page.getByRole("checkbox", {
+        name: "Даю согласие на обработку персональных данных и принимаю политику конфиденциальности",
+        exact: true,
+      });
+      await expect(consent).toHaveAttribute("aria-checked", "false");
+      await expect(consent.getByRole("link")).toHaveCount(0);
+      const sentence = consent.getByText(/^Даю согласие/);
+      const box = await sentence.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(consent).toHaveAttribute("aria-checked", "true");
+      // a second click there takes the tick away: nothing else lies under it
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(consent).toHaveAttribute("aria-checked", "false");
+      await expect(page).toHaveURL(/\/login/);
+
+      await page.getByRole("link", { name: "Политика конфиденциальности", exact: true }).click();
+      await page.waitForURL(/\/doc\?p=privacy/);
+      await page.goBack();
+      await page.getByRole("link", { name: "Согласие на обработку персональных данных", exact: true }).click();
+      await page.waitForURL(/\/doc\?p=soglasie/);
+    },
+  },
+  {
+    name: "the quality dialog is named by its title, its veil takes no focus, and a tap on the veil closes it",
+    async run(t) {
+      const { page } = t;
+      await open(t, "/shop");
+      await page.getByRole("button", { name: /Документы качества/ }).click();
+      const dialog = page.getByRole("dialog", { name: "Документы качества", exact: true });
+      await expect(dialog.getByText("Товар проверен")).toBeVisible();
+      // once the dialog has taken the focus, it goes round the dialog's controls only, never to the
+      // veil or the box
+      const focused = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return el.closest('[role="dialog"]') ? el.getAttribute("role") || el.tagName : "outside";
+        });
+      await expect.poll(focused).not.toBe("outside");
+      const stops = [];
+      for (let i = 0; i < 4; i++) {
+        stops.push(await focused());
+        await page.keyboard.press("Tab");
+      }
+      expect(stops.filter((r) => r !== "button" && r !== "link")).toEqual([]);
+      // a tap on the box does nothing, one on the veil closes the dialog
+      await dialog.getByText("Товар проверен").click();
+      await expect(dialog).toBeVisible();
+      await page.mouse.click(5, 5);
+      await expect(page.getByTestId("quality-dialog")).toHaveCount(0);
     },
   },
   {

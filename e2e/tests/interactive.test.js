@@ -13,7 +13,7 @@ async function answerTest(page, questions, pick) {
   for (let i = 0; i < questions.length; i++) {
     await page.getByText(`Вопрос ${i + 1} из ${questions.length}`, { exact: true }).waitFor();
     const q = questions[i];
-    await page.getByRole("button", { name: q.options[pick(q)].t, exact: true }).click();
+    await page.getByRole("radio", { name: q.options[pick(q)].t, exact: true }).click();
   }
   await page.getByText("ВАШ РЕЗУЛЬТАТ", { exact: true }).waitFor();
 }
@@ -66,16 +66,20 @@ module.exports = [
       assert.equal(await page.getByText(/^Прошлый результат/).count(), 0);
 
       // back navigation keeps the answer marked
-      await page.getByRole("button", { name: test.questions[0].options[3].t, exact: true }).click();
+      await page.getByRole("radio", { name: test.questions[0].options[3].t, exact: true }).click();
       await page.getByRole("button", { name: "← Назад", exact: true }).click();
       await page.getByText("Вопрос 1 из 10", { exact: true }).waitFor();
-      const chosen = page.getByRole("button", { name: test.questions[0].options[3].t, exact: true });
-      await expect(chosen).toHaveAttribute("aria-selected", "true");
+      const chosen = page.getByRole("radio", { name: test.questions[0].options[3].t, exact: true });
+      await expect(chosen).toHaveAttribute("aria-checked", "true");
 
       await answerTest(page, test.questions, last);
       await page.getByText("Нагрузка микропластиком: высокая", { exact: true }).waitFor();
       await page.getByText("Ваш план: 8 шагов · сделано 0", { exact: true }).waitFor();
       await page.getByText("Ещё совет", { exact: true }).waitFor();
+      // under the page's title the result is a section, the plan and the tips parts of it
+      await expect(page.getByRole("heading", { level: 2, name: "Нагрузка микропластиком: высокая", exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 3, name: "Ваш план: 8 шагов · сделано 0", exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 3, name: "Ещё совет", exact: true })).toBeVisible();
       const row = page.getByRole("checkbox").filter({ hasText: filter.short });
       await expect(row).toHaveAttribute("aria-checked", "false");
       await row.click();
@@ -87,6 +91,10 @@ module.exports = [
       await page.getByRole("button", { name: "Поделиться результатом", exact: true }).click();
       const dialog = page.getByTestId("dialog");
       await expect(dialog.getByText("Текст скопирован")).toBeVisible();
+      // the dialog is named by its title and described by its message
+      await expect(page.getByRole("dialog", { name: "Текст скопирован", exact: true })).toHaveAccessibleDescription(
+        /^Вставьте его в сообщение/,
+      );
       await dialog.getByRole("button", { name: "OK" }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page.getByText("Ваш план: 8 шагов · сделано 1", { exact: true })).toBeVisible();

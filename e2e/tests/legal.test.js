@@ -34,7 +34,7 @@ module.exports = [
     name: "before sign-in the consent and the policy open in the document route, and links between them stay there",
     async run({ page, url, shot }) {
       await loginForm(page, url);
-      await link(page, "согласие на обработку персональных данных").click();
+      await link(page, "Согласие на обработку персональных данных").click();
       await at(page, "/doc?p=soglasie");
       await page.getByText("1. Какие данные", { exact: true }).waitFor();
       await page.getByText("Согласие на обработку персональных данных", { exact: true }).last().waitFor();
@@ -60,7 +60,7 @@ module.exports = [
     name: "the sign-in screen's policy link opens the policy in the document route",
     async run({ page, url }) {
       await loginForm(page, url);
-      await link(page, "политику конфиденциальности").click();
+      await link(page, "Политика конфиденциальности").click();
       await at(page, "/doc?p=privacy");
       await page.getByText("6. Заключительные положения", { exact: true }).waitFor();
       assert.equal(where(page), "/doc?p=privacy");

@@ -99,7 +99,7 @@ module.exports = [
       for (let i = 0; i < test.questions.length; i++) {
         await page.getByText(`Вопрос ${i + 1} из ${test.questions.length}`, { exact: true }).waitFor();
         const q = test.questions[i];
-        await page.getByRole("button", { name: q.options[q.options.length - 1].t, exact: true }).click();
+        await page.getByRole("radio", { name: q.options[q.options.length - 1].t, exact: true }).click();
       }
       await page.getByText("ВАШ РЕЗУЛЬТАТ", { exact: true }).waitFor();
       await page.getByText("Ваш план: 8 шагов · сделано 1", { exact: true }).waitFor();

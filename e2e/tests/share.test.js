@@ -43,7 +43,7 @@ async function answerAll(t, page) {
   const { test } = await t.api("app/content/index.json");
   for (let i = 0; i < test.questions.length; i++) {
     await expect(page.getByText(`Вопрос ${i + 1} из ${test.questions.length}`, { exact: true })).toBeVisible();
-    await page.getByRole("button", { name: test.questions[i].options[0].t, exact: true }).click();
+    await page.getByRole("radio", { name: test.questions[i].options[0].t, exact: true }).click();
   }
   await expect(page.getByText("ВАШ РЕЗУЛЬТАТ", { exact: true })).toBeVisible();
 }

@@ -1,11 +1,12 @@
 "use strict";
 // What the browser build owes a browser: text that fits its boxes at a phone
-// width, ARIA names and states, the page language, an icon, and sharing and
-// printing without Web Share.
+// width, links with their addresses, ARIA names and states, the page language,
+// an icon, and sharing and printing without Web Share.
 const assert = require("assert/strict");
 const { expect } = require("../fixture");
 const { signIn } = require("../helpers/session");
 const { prepare } = require("./assistantFixture");
+const { settled } = require("../helpers/app");
 
 /** Elements whose text is cut by their own box (clipped or ellipsised). */
 async function cut(locator) {
@@ -17,6 +18,53 @@ async function cut(locator) {
 }
 
 module.exports = [
+  {
+    name: "document links are anchors with their address: a plain click opens inside the app, a ctrl or middle click is the browser's",
+    async run(t) {
+      const { page, context, url } = t;
+      await signIn(t);
+      await page.goto(url("/article?slug=chto-takoe-mikroplastik"));
+      await settled(page);
+      const water = () => page.getByRole("link", { name: "«Микропластик в воде»" });
+      const WATER = "/article?slug=mikroplastik-v-butilirovannoy-vode";
+      await expect(water()).toHaveAttribute("href", WATER);
+      await expect(page.getByRole("link", { name: "«Тест за 2 минуты»" })).toHaveAttribute("href", "/page?p=calculator");
+      // a source: the outside address as it is
+      await expect(page.locator('a[href="https://www.who.int/publications/i/item/9789240054608"]')).toHaveCount(1);
+
+      // the browser's clicks open the address in a tab of its own and leave this one where it was
+      for (const click of [{ modifiers: ["ControlOrMeta"] }, { button: "middle" }]) {
+        const [tab] = await Promise.all([context.waitForEvent("page"), water().click(click)]);
+        await tab.waitForURL((u) => u.pathname + u.search === WATER);
+        await tab.close();
+      }
+      expect(new URL(page.url()).searchParams.get("slug")).toBe("chto-takoe-mikroplastik");
+
+      // a plain click opens the article in this tab, without loading the page again
+      let tabs = 0;
+      context.on("page", () => tabs++);
+      await page.evaluate(() => (window.__same = true));
+      await water().click();
+      await page.waitForURL((u) => u.pathname + u.search === WATER);
+      const title = page.getByText("Микропластик в воде: бутилированная, из-под крана и как его убрать", { exact: true });
+      await title.filter({ visible: true }).first().waitFor();
+      assert.equal(await page.evaluate(() => window.__same), true);
+      assert.equal(tabs, 0);
+
+      // a link card, and a legal document's link inside the document route
+      await page.goto(url("/home"));
+      await settled(page);
+      await expect(page.getByRole("link", { name: /^Не знаете, с чего начать/ })).toHaveAttribute(
+        "href",
+        "/page?p=s-chego-nachat",
+      );
+      await page.goto(url("/doc?p=soglasie"));
+      await expect(page.getByRole("link", { name: "Политике обработки персональных данных" })).toHaveAttribute(
+        "href",
+        "/doc?p=privacy",
+      );
+    },
+  },
   {
     name: "at 390 px the tab labels and the add tile show their text whole",
     async run(t) {
@@ -47,7 +95,7 @@ module.exports = [
       assert.equal(await page.evaluate(() => document.documentElement.lang), "ru");
       const consent = page.getByRole("checkbox");
       await expect(consent).toHaveAttribute("aria-checked", "false");
-      // the box itself: the middle of the row is a link to the consent text
+      // the box itself
       await consent.click({ position: { x: 8, y: 8 } });
       await expect(consent).toHaveAttribute("aria-checked", "true");
 

@@ -4,16 +4,20 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
-import { resetStoreForTests, useIndex } from "@/library/store";
+import { useIndex } from "@/library/documents";
+import { resetStoreForTests } from "@/library/store";
 import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
 import type { GlossaryTerm } from "@/library/types";
 
 const mockChecks = jest.fn();
-jest.mock("safe-regex2", () => {
-  const actual = jest.requireActual("safe-regex2");
-  return (source: string) => {
-    mockChecks(source);
-    return actual(source);
+jest.mock("@/library/patternShape", () => {
+  const actual = jest.requireActual("@/library/patternShape");
+  return {
+    ...actual,
+    boundedPattern: (source: string) => {
+      mockChecks(source);
+      return actual.boundedPattern(source);
+    },
   };
 });
 const mockAhead: (() => void)[] = [];

@@ -4,23 +4,30 @@ import { C, GOLD_TEXT, T } from "@/shell/theme";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
 import { showDialog } from "@/shell/dialog";
-import { useOpener, type Opener } from "./opener";
+import { useLinks, type Links } from "./opener";
+import { linkProps } from "./webLink";
 import type { TextRun } from "@/library/types";
 import { useLook } from "./look";
 import type { OnAnchor } from "@/library/widgetTypes";
 
 const TERM_HINT = "Подсказка: что это значит";
 
-function pressOf(run: TextRun, open: Opener, onAnchor?: OnAnchor): (() => void) | undefined {
+type Press = { onPress: (e?: unknown) => void; href?: string };
+
+function pressOf(run: TextRun, links: Links, onAnchor?: OnAnchor): Press | undefined {
   if (run.term) {
     const title = String(run.term);
     const def = typeof run.def === "string" ? run.def : undefined;
-    return () => showDialog(title, def);
+    return { onPress: () => showDialog(title, def) };
   }
   const href = run.href;
   if (typeof href !== "string" || href === "") return undefined;
-  if (href.startsWith("#") && onAnchor) return () => onAnchor(href.slice(1));
-  return () => open(href, typeof run.t === "string" ? run.t : "");
+  if (href.startsWith("#") && onAnchor) return { onPress: () => onAnchor(href.slice(1)) };
+  const title = typeof run.t === "string" ? run.t : "";
+  return linkProps(
+    () => links.address(href, title),
+    () => links.open(href, title),
+  );
 }
 
 /**
@@ -39,7 +46,7 @@ export function Runs({
   plain?: { bold: TextStyle };
 }) {
   const look = useLook();
-  const open = useOpener();
+  const links = useLinks();
   if (!Array.isArray(runs)) return null;
   return (
     <>
@@ -52,14 +59,14 @@ export function Runs({
         if (run.gold) style.push(serif ? s.goldSerif : s.gold);
         if (run.href) style.push(s.link);
         if (run.term) style.push(s.term);
-        const onPress = pressOf(run, open, onAnchor);
+        const press = pressOf(run, links, onAnchor);
         // a run whose text is not a text (a damaged or hostile copy) draws as empty
         const t = typeof run.t === "string" ? run.t : typeof run.t === "number" ? String(run.t) : "";
         const text = serif ? (serifDigits(t) as React.ReactNode) : t;
         // a run with no mark is the paragraph's own text: no text of its own around it
-        if (!onPress && style.length === 0)
+        if (!press && style.length === 0)
           return typeof text === "string" ? text : <React.Fragment key={i}>{text}</React.Fragment>;
-        if (!onPress) {
+        if (!press) {
           return (
             <Text key={i} style={style}>
               {text}
@@ -67,11 +74,12 @@ export function Runs({
           );
         }
         return run.term ? (
-          <Text key={i} style={style} onPress={onPress} accessibilityRole="button" accessibilityHint={TERM_HINT}>
+          <Text key={i} style={style} onPress={press.onPress} accessibilityRole="button" accessibilityHint={TERM_HINT}>
             {text}
           </Text>
         ) : (
-          <Text key={i} style={style} onPress={onPress} accessibilityRole="link">
+          // on the web a link is an anchor with its address
+          <Text key={i} style={style} {...press} accessibilityRole="link">
             {text}
           </Text>
         );

@@ -4,10 +4,11 @@ import { C, T } from "@/shell/theme";
 import { useScale } from "@/shell/prefs";
 import { site } from "@/shell/site";
 import { Icon } from "@/shell/Icon";
-import { openLink } from "@/library/links";
 import type { DefItem, FactItem, LinkPayload, StepItem, TextRun } from "@/library/types";
 import { FAINT_GOLD, useLook } from "./look";
 import { Para, Runs, Serif } from "./runs";
+import { useLinks } from "./opener";
+import { linkProps } from "./webLink";
 import type { OnAnchor } from "@/library/widgetTypes";
 
 type Layout = ((e: LayoutChangeEvent) => void) | undefined;
@@ -146,12 +147,14 @@ export function Eyebrow({ text, head }: { text: string; head?: unknown }) {
 
 export function LinkCard({ d }: { d: LinkPayload }) {
   const look = useLook();
+  const links = useLinks();
+  // on the web the card is an anchor with its address
+  const press = linkProps(
+    () => links.address(d.href, d.title),
+    () => links.open(d.href, d.title),
+  );
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => openLink(d.href, d.title)}
-      style={({ pressed }) => [s.linkCard, pressed && s.pressed]}
-    >
+    <Pressable accessibilityRole="link" {...press} style={({ pressed }) => [s.linkCard, pressed && s.pressed]}>
       {d.icon ? (
         <View style={s.linkIcon}>
           <Icon name={d.icon} svg={d.svg} size={28} color={C.gold} />

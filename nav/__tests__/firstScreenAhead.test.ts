@@ -1,4 +1,4 @@
-import { FIRST_FRAME_WAIT_MS, readFirstScreenAhead, untilIn } from "@/nav/firstScreenAhead";
+import { FIRST_FRAME_WAIT_MS, ownFirstAddress, readFirstScreenAhead, untilIn } from "@/nav/firstScreenAhead";
 import * as session from "@/nav/sessionCheck";
 import { log } from "@/shell/log";
 
@@ -41,5 +41,54 @@ describe("the reads sent ahead", () => {
     const warn = jest.spyOn(log, "warn").mockImplementation(() => {});
     await expect(readFirstScreenAhead()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith("start", expect.any(String), expect.any(Error));
+  });
+});
+
+describe("the first address", () => {
+  const page = (pathname: string, search = "", hash = "") => {
+    const replaced: string[] = [];
+    const state = { key: "k" };
+    return {
+      replaced,
+      page: {
+        location: { pathname, search, hash },
+        history: {
+          state,
+          replaceState: (s: unknown, _t: string, url?: string | URL | null) => {
+            expect(s).toBe(state);
+            replaced.push(String(url));
+          },
+        },
+      },
+    };
+  };
+
+  it.each([
+    ["///evil.example/x", "", "/evil.example/x"],
+    // what the browser keeps of "/\\\\evil.example/x": backslashes are slashes in its paths
+    ["//evil.example/x", "?a=1#b", "/evil.example/x?a=1#b"],
+    ["/\\/\\evil.example/x", "", "/evil.example/x"],
+  ])("%s, then %j: taken at this origin's %s", (path, rest, want) => {
+    const [search, hash] = rest ? rest.split(/(?=#)/) : ["", ""];
+    const p = page(path, search, hash);
+    ownFirstAddress(p.page);
+    expect(p.replaced).toEqual([want]);
+  });
+
+  it.each(["/", "/article", "/%2F%2Fevil.example/x"])("%s is left as it is", (path) => {
+    const p = page(path, "?slug=x");
+    ownFirstAddress(p.page);
+    expect(p.replaced).toEqual([]);
+  });
+
+  it("never stops the start when the history refuses", () => {
+    const warn = jest.spyOn(log, "warn").mockImplementation(() => {});
+    const p = page("///x");
+    p.page.history.replaceState = () => {
+      throw new Error("SecurityError");
+    };
+    expect(() => ownFirstAddress(p.page)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith("start", expect.any(String), expect.any(Error));
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import React from "react";
-import { fireEvent, render, screen, waitFor, act } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor, act, within } from "@testing-library/react-native";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 jest.mock("@/shell/account", () => ({
@@ -150,6 +150,27 @@ describe("sign-in by password and done", () => {
     fireEvent.press(screen.getByRole("button", { name: "Войти" }));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith("/"));
     expect(showDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe("the consent box", () => {
+  it("ticks from its sentence; each document is a link of its own, outside the box, that leaves it as it was", () => {
+    chooseBuyer();
+    const box = screen.getByRole("checkbox", {
+      name: "Даю согласие на обработку персональных данных и принимаю политику конфиденциальности",
+    });
+    expect(within(box).queryAllByRole("link")).toEqual([]);
+    fireEvent.press(screen.getByText("Даю согласие на обработку персональных данных и принимаю политику конфиденциальности"));
+    expect(box).toBeChecked();
+    for (const [name, p] of [
+      ["Согласие на обработку персональных данных", "soglasie"],
+      ["Политика конфиденциальности", "privacy"],
+    ]) {
+      mockRouter.push.mockClear();
+      fireEvent.press(screen.getByRole("link", { name }));
+      expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/doc", params: { p } });
+      expect(screen.getByRole("checkbox")).toBeChecked();
+    }
   });
 });
 

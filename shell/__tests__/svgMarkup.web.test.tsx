@@ -22,7 +22,7 @@ describe("content's SVG markup on the web", () => {
         '<path d="M1 1 L9 9" style="stroke-linecap: round; fill: url(#grad)"/><text x="1" y="9" font-size="2">Мозг</text></g>',
     );
     expect(drawn(markup, "#c9a35a")).toBe(
-      '<svg viewBox="0 0 10 10" width="20" height="30" color="#c9a35a">' +
+      '<svg viewBox="0 0 10 10" width="20" height="30" color="#c9a35a" aria-hidden="true">' +
         '<g fill="#eee" stroke="currentColor" stroke-width="1.2"><ellipse cx="5" cy="3" rx="2" ry="2.5"></ellipse>' +
         '<path d="M1 1 L9 9" style="stroke-linecap:round;fill:url(#grad)"></path><text x="1" y="9" font-size="2">Мозг</text></g></svg>',
     );
@@ -49,8 +49,18 @@ describe("content's SVG markup on the web", () => {
         '<rect width="1" height="1" fill="url(https://example.com/p)" style="fill: url(https://example.com/q); opacity: 0.5"/>',
     );
     expect(drawn(markup)).toBe(
-      '<svg viewBox="0 0 10 10" width="20" height="30"><circle r="1"></circle><use></use><use xlink:href="#c"></use>' +
+      '<svg viewBox="0 0 10 10" width="20" height="30" aria-hidden="true"><circle r="1"></circle><use></use>' +
+        '<use xlink:href="#c"></use>' +
         '<rect width="1" height="1" fill="none" style="fill:none;opacity:0.5"></rect></svg>',
+    );
+  });
+
+  it("keeps the drawing out of the accessibility tree, even when its markup names it", () => {
+    const markup =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" role="img" aria-label="Карта" aria-hidden="false">' +
+      '<circle r="1" role="button" aria-label="Точка"/></svg>';
+    expect(drawn(markup)).toBe(
+      '<svg viewBox="0 0 10 10" width="20" height="30" aria-hidden="true"><circle r="1"></circle></svg>',
     );
   });
 

@@ -1,6 +1,6 @@
 import { URL as NodeURL } from "url";
 import { URL as PhoneURL } from "react-native-url-polyfill";
-import { bareHost, hostOf, onDomain, parseUrl } from "@/shell/url";
+import { bareHost, hostOf, onDomain, ownPath, parseUrl } from "@/shell/url";
 
 // What a standard parser says, in our shape.
 function parts(Impl: typeof NodeURL | typeof PhoneURL, text: string) {
@@ -113,5 +113,23 @@ describe("host helpers", () => {
     expect(bareHost("www.ozon.ru")).toBe("ozon.ru");
     expect(bareHost("WWW.www.ozon.ru")).toBe("www.ozon.ru");
     expect(bareHost("ozon.ru")).toBe("ozon.ru");
+  });
+});
+
+describe("a path of the app's own origin", () => {
+  it.each([
+    ["/", "/"],
+    ["", "/"],
+    ["/article", "/article"],
+    ["//evil.example/x", "/evil.example/x"],
+    ["/\\\\evil.example/x", "/evil.example/x"],
+    ["\\/\\//evil.example", "/evil.example"],
+    // an encoded slash is no separator: the router reads it as part of the name
+    ["/%2F%2Fevil.example", "/%2F%2Fevil.example"],
+    ["/a//b", "/a//b"],
+  ])("%j is %j", (path, want) => {
+    expect(ownPath(path)).toBe(want);
+    // and a browser reads the result as a path of this origin
+    expect(new NodeURL(ownPath(path), "http://app.example/").host).toBe("app.example");
   });
 });

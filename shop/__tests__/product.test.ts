@@ -171,6 +171,19 @@ describe("the built-in record", () => {
     }
   });
 
+  it("counts the packs, the course and the price of a day from the dose and the pack", () => {
+    expect(BUILTIN_PRODUCT.variants).toEqual([
+      { n: 1, name: "1 упаковка", sub: "курс 1 месяц · 30 капсул" },
+      { n: 2, name: "2 упаковки", sub: "курс 2 месяца · 60 капсул" },
+      { n: 3, name: "3 упаковки", sub: "курс 3 месяца · 90 капсул" },
+    ]);
+    expect(BUILTIN_PRODUCT.checks[1]).toBe("Упаковка на 30 дней — 65 ₽ в день");
+    expect(BUILTIN_PRODUCT.accordion[2].paras![0][0].t).toBe(
+      "Взрослым — по 1 капсуле в день во время еды, запивая водой. Продолжительность приёма — 1 месяц, " +
+        "при необходимости курс можно повторить. Одной упаковки хватает ровно на один курс.",
+    );
+  });
+
   it("keeps the values that identify entries distinct within each list", () => {
     const r = BUILTIN_PRODUCT;
     const lists = [

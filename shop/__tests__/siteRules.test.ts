@@ -1,6 +1,6 @@
 import { nativeAction, type LinkTables } from "@/library/links";
 import { inHosts, type HostRules } from "@/shell/siteHosts";
-import { decide, framesUrl, startAddress, frameKey, siteViewKey } from "@/shop/siteRules";
+import { decide, framesUrl, startAddress, startAllowed, frameKey, siteViewKey } from "@/shop/siteRules";
 
 const rules: HostRules = {
   siteHost: "qvr.example",
@@ -179,6 +179,38 @@ describe("start address and what may load in the frame", () => {
     ["http://", false],
   ])("url %j loads in the frame: %s", (url, want) => {
     expect(framesUrl(url, rules)).toBe(want);
+  });
+});
+
+describe("which start addresses a site view takes at all", () => {
+  it.each([
+    [undefined, true],
+    ["", true],
+    ["cart.html", true],
+    ["blog/x.html#a", true],
+    ["account.html?tab=orders", true],
+    ["https://qvr.example/account.html", true],
+    // a full address of another host is taken: the browser tab opens it
+    ["https://foreign.example/", true],
+    // read by a browser as another host's address, whatever the site would make of the joined path
+    ["//evil.example/x", false],
+    ["\\\\evil.example/x", false],
+    ["/\\evil.example/x", false],
+    ["\\/evil.example/x", false],
+    // a path of the site's host, but not the one the joined address names
+    ["/account.html", false],
+    ["\\account.html", false],
+    // another scheme, and texts that only begin like a web address
+    ["javascript:alert(1)", false],
+    ["httpx://qvr.example/", false],
+    ["http://", false],
+  ])("url %j: %p", (url, want) => {
+    expect(startAllowed(url, "https://qvr.example/")).toBe(want);
+  });
+
+  it("keeps a site under a folder to its folder", () => {
+    expect(startAllowed("cart.html", "https://host.example/qvr/")).toBe(true);
+    expect(startAllowed("../other/", "https://host.example/qvr/")).toBe(false);
   });
 });
 

@@ -82,6 +82,17 @@ describe("the site view's web view", () => {
     if (hands) expect(script).toContain("String(3)");
   });
 
+  it.each(["\\\\evil.example/x", "//evil.example/x", "/\\evil.example/x"])(
+    "a start address %j that reads as another host's opens nothing, here or in the browser tab",
+    async (url) => {
+      show({ url });
+      await act(async () => {});
+      expect(webviews()).toHaveLength(0);
+      expect(openTab).not.toHaveBeenCalled();
+      expect(trySystem).not.toHaveBeenCalled();
+    },
+  );
+
   it("a foreign full address opens in the browser tab and mounts no web view", async () => {
     show({ url: "https://foreign.example/page" });
     await act(async () => {});

@@ -1,7 +1,7 @@
 // The exposure test above the page "calculator": one question at a time, then the level, the
 // comparison with the last stored result, the plan of habits shared with the habits widgets,
 // the tips, sharing and a restart.
-import React, { useEffect, useRef, useState } from "react";
+import React, { useEffect, useId, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { shareText as shareOut } from "@/shell/share";
@@ -10,6 +10,7 @@ import { Btn } from "@/shell/kit";
 import { SITE } from "@/shell/site";
 import { mapped, persistedKey, z } from "@/shell/persisted";
 import { C, T } from "@/shell/theme";
+import { a11yState, heading, progress } from "@/shell/a11y";
 import { toggleHabit } from "./habitMarks";
 import { Icon } from "@/shell/Icon";
 import { habitsStore, testStore, type TestResult } from "@/library/localStore";
@@ -34,6 +35,9 @@ import {
 
 type Finished = TestOutcome & { prev: TestResult | null };
 
+const TEST_PROGRESS = "Ход теста";
+const RESULT_TITLE = "Нагрузка микропластиком";
+
 // The last result as stored, read afresh when the test opens or restarts (the store's own
 // value may already be the result just saved).
 const storedResult = persistedKey<TestResult | null>(testStore.key, mapped(z.unknown(), readResult), null);
@@ -44,24 +48,15 @@ async function readStored(): Promise<TestResult | null | undefined> {
   return got.failed ? undefined : got.value;
 }
 
-function Meter({ fill, label }: { fill: number; label?: string }) {
+function Meter({ fill, label, text }: { fill: number; label: string; text: string }) {
   return (
-    <View
-      style={s.track}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      // the aria props reach the browser's accessibility tree too (accessibilityValue does not)
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(Math.min(100, Math.max(0, fill)))}
-    >
+    <View style={s.track} {...progress(label, fill, text)}>
       <View style={[s.fill, { width: `${Math.min(100, fill)}%` }]} />
     </View>
   );
 }
 
-export function Test() {
+export function ExposureTest() {
   const index = useIndex();
   const followed = habitsStore.use();
   const [cur, setCur] = useState(0);
@@ -71,6 +66,7 @@ export function Test() {
   // What the last answer compares with: the previous result known at that moment.
   const prevNow = useRef<TestResult | null>(null);
   const reads = useRef(0);
+  const questionId = useId();
 
   const readPrevious = (keep = false) => {
     const n = ++reads.current;
@@ -125,23 +121,29 @@ export function Test() {
   if (!result) {
     const q = questions[at];
     const chosen = answers[at];
+    const count = `Вопрос ${at + 1} из ${total}`;
     return (
       <View style={s.card} testID="exposure-test">
         {at === 0 && prev ? <Text style={s.note}>{previousNote(prev)}</Text> : null}
-        <Meter fill={progressFill(at, total)} />
-        <Text style={s.count}>{`Вопрос ${at + 1} из ${total}`}</Text>
-        <Text style={s.question}>{q.q}</Text>
-        {(Array.isArray(q.options) ? q.options : []).map((o, j) => (
-          <Pressable
-            key={j}
-            accessibilityRole="button"
-            aria-selected={chosen === j}
-            onPress={() => choose(j)}
-            style={({ pressed }) => [s.option, chosen === j && s.optionChosen, pressed && s.pressed]}
-          >
-            <Text style={s.optionText}>{o?.t}</Text>
-          </Pressable>
-        ))}
+        <Meter fill={progressFill(at, total)} label={TEST_PROGRESS} text={count} />
+        <Text style={s.count}>{count}</Text>
+        <Text style={s.question} nativeID={questionId}>
+          {q.q}
+        </Text>
+        {/* one answer of several, kept when going back: a radio group named by its question */}
+        <View accessibilityRole="radiogroup" aria-labelledby={questionId}>
+          {(Array.isArray(q.options) ? q.options : []).map((o, j) => (
+            <Pressable
+              key={j}
+              accessibilityRole="radio"
+              {...a11yState("radio", { checked: chosen === j })}
+              onPress={() => choose(j)}
+              style={({ pressed }) => [s.option, chosen === j && s.optionChosen, pressed && s.pressed]}
+            >
+              <Text style={s.optionText}>{o?.t}</Text>
+            </Pressable>
+          ))}
+        </View>
         {at > 0 ? (
           <Pressable accessibilityRole="button" onPress={() => setCur(at - 1)} style={s.link} hitSlop={8}>
             <Text style={s.linkText}>← Назад</Text>
@@ -159,11 +161,12 @@ export function Test() {
   return (
     <View style={s.card} testID="exposure-test">
       <Text style={s.eyebrow}>ВАШ РЕЗУЛЬТАТ</Text>
-      <Text style={s.heading} accessibilityRole="header">
-        {"Нагрузка микропластиком: "}
+      {/* the test stands under the page's title: its result is a section, the plan and the tips parts of it */}
+      <Text style={s.heading} {...heading(2)}>
+        {`${RESULT_TITLE}: `}
         <Text style={s.accent}>{level.toLowerCase()}</Text>
       </Text>
-      <Meter fill={meterFill(result.percent)} label={`${result.percent}%`} />
+      <Meter fill={meterFill(result.percent)} label={RESULT_TITLE} text={`${result.percent}%`} />
       <View style={s.scale}>
         <Text style={s.scaleText}>низкая</Text>
         <Text style={s.scaleText}>умеренная</Text>
@@ -175,7 +178,9 @@ export function Test() {
       {result.plan.length > 0 && habits ? (
         <View style={s.section}>
           <Text style={s.eyebrow}>ШАГ 1 · МЕНЬШЕ КОНТАКТА</Text>
-          <Text style={s.subheading}>{planHeading(result.plan.length, done)}</Text>
+          <Text style={s.subheading} {...heading(3)}>
+            {planHeading(result.plan.length, done)}
+          </Text>
           {rows.map((h) => {
             const on = followed.includes(h.id);
             return (
@@ -198,7 +203,9 @@ export function Test() {
       ) : null}
       {result.tips.length > 0 ? (
         <View style={s.section}>
-          <Text style={s.subheading}>{tipsHeading(result.plan.length)}</Text>
+          <Text style={s.subheading} {...heading(3)}>
+            {tipsHeading(result.plan.length)}
+          </Text>
           {result.tips.map((tip, i) => (
             <Text key={i} style={s.body}>{`◆ ${tip}`}</Text>
           ))}

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import React from "react";
 import { Share } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import type { ContentIndex } from "@/library/types";
@@ -18,7 +18,7 @@ jest.mock("@/shell/site", () => ({ ...jest.requireActual("@/shell/site"), SITE: 
 
 import { storage } from "@/shell/storage";
 import { habitsStore, resetLocalStoresForTests, testStore } from "@/library/localStore";
-import { Test } from "@/widgets/Test";
+import { ExposureTest } from "@/widgets/ExposureTest";
 
 async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
@@ -29,8 +29,15 @@ const pick = (qi: number, oi: number) => fireEvent.press(screen.getByText(Q[qi].
 function answerAll(options: number[] = Q.map((q) => q.options.length - 1)) {
   options.forEach((oi, qi) => pick(qi, oi));
 }
-const optionRow = (qi: number, oi: number) =>
-  screen.getByText(Q[qi].options[oi].t).parent!.parent as unknown as { props: { accessibilityState?: { selected?: boolean } } };
+/** the answers' group: not an element of its own on the phone, so found by its role prop */
+const radioGroup = () => screen.UNSAFE_getByProps({ accessibilityRole: "radiogroup" });
+/** the text of the element that names `el` */
+const labelOf = (el: { props: Record<string, unknown> }) => {
+  const id = el.props["aria-labelledby"];
+  return typeof id === "string" ? screen.UNSAFE_getByProps({ nativeID: id }).props.children : undefined;
+};
+/** an answer: a radio of its question's group */
+const optionRow = (qi: number, oi: number) => screen.getByRole("radio", { name: Q[qi].options[oi].t });
 const PREV = { date: "2026-10-12T09:00:00.000Z", level: "Умеренная", percent: 40 };
 
 beforeEach(async () => {
@@ -41,15 +48,24 @@ beforeEach(async () => {
 
 it("draws nothing without a test in the index", () => {
   mockIndex = { ...(INDEX as ContentIndex), test: undefined };
-  render(<Test />);
+  render(<ExposureTest />);
   expect(screen.toJSON()).toBeNull();
 });
 
 it("walks the questions with back navigation; a new choice drops the later answers", async () => {
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.getByText("Вопрос 1 из 10")).toBeTruthy();
   expect(screen.queryByText("← Назад")).toBeNull();
+  // one answer of several: a group named by its question, none chosen yet; the meter tells the question
+  const group = radioGroup();
+  expect(labelOf(group)).toBe(Q[0].q);
+  expect(
+    within(group)
+      .getAllByRole("radio")
+      .map((r) => r.props.accessibilityState),
+  ).toEqual(Q[0].options.map(() => ({ checked: false })));
+  expect(screen.getByRole("progressbar", { name: "Ход теста" })).toHaveAccessibilityValue({ now: 0, text: "Вопрос 1 из 10" });
   pick(0, 1);
   pick(1, 2);
   pick(2, 3);
@@ -57,22 +73,35 @@ it("walks the questions with back navigation; a new choice drops the later answe
   fireEvent.press(screen.getByText("← Назад"));
   fireEvent.press(screen.getByText("← Назад"));
   expect(screen.getByText("Вопрос 2 из 10")).toBeTruthy();
+  expect(labelOf(radioGroup())).toBe(Q[1].q);
+  expect(screen.getByRole("progressbar", { name: "Ход теста" })).toHaveAccessibilityValue({ now: 10, text: "Вопрос 2 из 10" });
   // the answer given stays marked when going back
-  expect(optionRow(1, 2).props.accessibilityState?.selected).toBe(true);
+  expect(optionRow(1, 2)).toBeChecked();
   pick(1, 0);
   expect(screen.getByText("Вопрос 3 из 10")).toBeTruthy();
-  for (let j = 0; j < Q[2].options.length; j++) expect(optionRow(2, j).props.accessibilityState?.selected).toBe(false);
+  for (let j = 0; j < Q[2].options.length; j++) expect(optionRow(2, j)).not.toBeChecked();
 });
 
 it("every last option: the result, the plan with its ticks, the tip, sharing; nothing stored before", async () => {
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.queryByText(/Прошлый результат/)).toBeNull();
   answerAll();
   expect(screen.getByText("ВАШ РЕЗУЛЬТАТ")).toBeTruthy();
   expect(screen.getByText("Нагрузка микропластиком: высокая")).toBeTruthy();
-  expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
+  expect(screen.getByRole("progressbar", { name: "Нагрузка микропластиком" })).toHaveAccessibilityValue({
+    min: 0,
+    max: 100,
+    now: 100,
+    text: "100%",
+  });
+  // the result heads a section of the page, the plan and the tips parts of it
+  expect(screen.getAllByRole("header").map((h) => h.props.children)).toEqual([
+    ["Нагрузка микропластиком: ", expect.anything()],
+    "Ваш план: 8 шагов · сделано 0",
+    "Ещё совет",
+  ]);
   expect(screen.queryByText(/В прошлый раз/)).toBeNull();
   expect(screen.getByText(INDEX.test.levels[2].text)).toBeTruthy();
   expect(screen.getByText(/^Кроме того, в вашем рационе мало тёмных ягод/)).toBeTruthy();
@@ -107,12 +136,12 @@ it("every last option: the result, the plan with its ticks, the tip, sharing; no
 });
 
 it("every first option: low, no diet sentence, no plan, no tips", async () => {
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   answerAll(Q.map(() => 0));
   expect(screen.getByText("Нагрузка микропластиком: низкая")).toBeTruthy();
-  // the meter shows its start even at 0 %
-  expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 100, now: 4 });
+  // the meter shows its start even at 0 %, and is read as the result itself
+  expect(screen.getByRole("progressbar")).toHaveAccessibilityValue({ min: 0, max: 100, now: 4, text: "0%" });
   expect(screen.queryByText(/^Кроме того/)).toBeNull();
   expect(screen.queryByText(/Ваш план/)).toBeNull();
   expect(screen.queryByText("Ещё совет")).toBeNull();
@@ -121,7 +150,7 @@ it("every first option: low, no diet sentence, no plan, no tips", async () => {
 
 it("a stored result: the note on the first question, the comparison, and after a restart the result just obtained", async () => {
   await AsyncStorage.setItem("qvr-test", JSON.stringify(PREV));
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.getByText("Прошлый результат, 12 октября: умеренная (40%). Пройдите снова и сравните.")).toBeTruthy();
   pick(0, 0);
@@ -150,7 +179,7 @@ it.each([
   ["a record whose percent is a text", JSON.stringify({ ...PREV, percent: "40" })],
 ])("a stored record that is %s counts as no previous result", async (_n, text) => {
   await AsyncStorage.setItem("qvr-test", text);
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.queryByText(/Прошлый результат/)).toBeNull();
   answerAll();
@@ -166,7 +195,7 @@ it("a previous result that arrives after the last answer leaves the comparison a
     if (key === "qvr-test") await gate;
     return real(key);
   });
-  render(<Test />);
+  render(<ExposureTest />);
   answerAll();
   expect(screen.getByText("ВАШ РЕЗУЛЬТАТ")).toBeTruthy();
   release();

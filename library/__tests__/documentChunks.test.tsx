@@ -4,7 +4,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { articleLoading, resetStoreForTests, useArticle, useIndex, useNewCount } from "@/library/store";
+import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "@/library/documents";
+import { useNewCount } from "@/library/knownList";
+import { resetStoreForTests } from "@/library/store";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
 import type { ArticleDoc } from "@/library/types";
 
@@ -15,7 +17,7 @@ const loads: { slug: string; resolve: (d: ArticleDoc) => void; reject: (e: Error
 const mockLoads = loads;
 const mockPrefetch = jest.fn();
 jest.mock("@/library/builtin", () => {
-  const { chunk: entry, shelf, nearShelf } = jest.requireActual("@/content/lazy");
+  const { chunk: entry, chunkedDocuments, bundledDocuments } = jest.requireActual("@/content/lazy");
   // like the bundler's, one fetch per chunk at a time, however often it is asked for
   const inFlight = new Map<string, Promise<unknown>>();
   const chunk = (slug: string) =>
@@ -32,8 +34,10 @@ jest.mock("@/library/builtin", () => {
     );
   return {
     // each case its own slugs: a document once loaded stays loaded for the run
-    builtinArticles: shelf(Object.fromEntries(["a", "b", "c", "d", "e", "f", "g", "h"].map((s) => [s, chunk(s)]))),
-    builtinPages: nearShelf({}),
+    builtinArticles: chunkedDocuments(
+      Object.fromEntries(["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k"].map((s) => [s, chunk(s)])),
+    ),
+    builtinPages: bundledDocuments({}),
     prefetchDocuments: () => mockPrefetch(),
   };
 });
@@ -158,6 +162,56 @@ describe("built-in documents loaded on first use", () => {
     const again = renderHook(() => useArticle("d"));
     await waitFor(() => expect(loads.map((l) => l.slug)).toEqual(["d"]));
     await settle("d", doc("d", "built-in"));
+    await waitFor(() => expect(again.result.current?.title).toBe("built-in"));
+  });
+
+  it("tells a failed load from a missing document, and a retry loads it again, waited for from its first draw", async () => {
+    const { result } = renderHook(() => useArticle("i"));
+    await settle("i", new Error("chunk did not load"));
+    await waitFor(() => expect(articleFailed("i")).toBe(true));
+    // a slug that is not built in is missing, not failed
+    expect(articleFailed("net-takoy")).toBe(false);
+
+    // a retry that fails again ends as a failure again
+    act(() => retryArticle("i"));
+    expect(articleFailed("i")).toBe(false);
+    expect(articleLoading("i")).toBe(true);
+    await settle("i", new Error("still offline"));
+    await waitFor(() => expect(articleFailed("i")).toBe(true));
+    expect(result.current).toBeNull();
+
+    act(() => retryArticle("i"));
+    await settle("i", doc("i", "built-in"));
+    await waitFor(() => expect(result.current?.title).toBe("built-in"));
+    expect(articleFailed("i")).toBe(false);
+  });
+
+  it("asks the site again on a retry: its copy shows when the built-in one still fails", async () => {
+    const { result } = renderHook(() => useArticle("j"));
+    await settle("j", new Error("chunk did not load"));
+    await waitFor(() => expect(articleFailed("j")).toBe(true));
+    site.j = doc("j", "from the site");
+    act(() => retryArticle("j"));
+    await waitFor(() => expect(result.current?.title).toBe("from the site"));
+    expect(articleFailed("j")).toBe(false);
+  });
+
+  it("loads a document that failed before again on its next opening, before that opening's first paint", async () => {
+    const first = renderHook(() => useArticle("k"));
+    await settle("k", new Error("chunk did not load"));
+    await waitFor(() => expect(articleFailed("k")).toBe(true));
+    first.unmount();
+
+    // what the screen reads in every frame it draws: waiting, never the last failure
+    const seen: [boolean, boolean][] = [];
+    const again = renderHook(() => {
+      const d = useArticle("k");
+      seen.push([articleLoading("k"), articleFailed("k")]);
+      return d;
+    });
+    expect(seen.length).toBeGreaterThan(0);
+    for (const frame of seen) expect(frame).toEqual([true, false]);
+    await settle("k", doc("k", "built-in"));
     await waitFor(() => expect(again.result.current?.title).toBe("built-in"));
   });
 
