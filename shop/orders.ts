@@ -31,13 +31,12 @@ const NOTICES: Record<string, (id: string) => { title: string; body: string }> =
 };
 
 function fulfillmentOf(order: Pick<Order, "fulfillment">): string {
-  const f = order.fulfillment;
-  return typeof f === "string" && f !== "" ? f : "new";
+  return order.fulfillment || "new";
 }
 
 /** "paid" orders are tracked by their fulfillment, others by their status. */
 export function orderState(order: Pick<Order, "status" | "fulfillment">): string {
-  return order.status === "paid" ? fulfillmentOf(order) : String(order.status ?? "");
+  return order.status === "paid" ? fulfillmentOf(order) : order.status;
 }
 
 export function orderLabel(order: Pick<Order, "status" | "fulfillment">): string {
