@@ -21,6 +21,7 @@ const str = field(zm.string(), "");
 const num = field(zm.number());
 const flag = field(zm.union([zm.number(), zm.boolean(), zm.null()]));
 const shape = openObject;
+// (the item read as its own output: the compiler does not see that through the type parameter)
 const list = <T extends Schema>(item: T) => field(listOf(item as zm.core.$ZodType<zm.core.output<T>>));
 // a text list keeps its places (answers are counted by place)
 const textList = field(zm.array(zm.catch(zm.string(), "")));
