@@ -9,10 +9,11 @@ const globals = require("globals");
 const hooksAsErrors = Object.fromEntries(Object.keys(reactHooks.configs["recommended-latest"].rules).map((r) => [r, "error"]));
 
 // ---------- layers ----------
-// The folders import one way: shell/ (the foundation) < library/ (content store and renderer)
-// < the features course/, widgets/, shop/ (none imports another) < nav/ < screens/. The built-in
-// content imports only its own files, the document types and the product's constants; its checks
-// may also import what library/ may. Tests are held to the rule of the folder they sit in. Nothing
+// The folders import one way: shell/ (the foundation) < content/ (the built-in documents, their
+// types and the product record: data) < library/ (content store and renderer) < the features
+// course/, widgets/, shop/ (none imports another) < nav/ < screens/. The built-in content imports
+// only its own files and the site's, the maker's and the formatters' constants of shell/; its
+// checks may also import what library/ may. Tests are held to the rule of the folder they sit in. Nothing
 // imports a test, and no route file under screens/ imports another (the cycle check counts on both).
 const FEATURES = ["course", "widgets", "shop"];
 const zone = (target, from, message) => ({ target: `./${target}`, from: from.map((f) => `./${f}`), message });
@@ -37,8 +38,8 @@ const ZONES = [
 const CONTENT_DATA = {
   target: "./content",
   from: ".",
-  except: ["./content", "./library/types.ts", "./shell/site.ts", "./shell/maker.ts", "./shell/format.ts", "./node_modules"],
-  message: "Built-in content holds data: its own files, the document types and the product's constants.",
+  except: ["./content", "./shell/site.ts", "./shell/maker.ts", "./shell/format.ts", "./node_modules"],
+  message: "Built-in content holds data: its own files and the site's, the maker's and the formatters' constants of shell/.",
 };
 const CONTENT_CHECKS = zone("content", [...FEATURES, "nav", "screens"], "Content checks may import what library/ may.");
 

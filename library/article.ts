@@ -4,7 +4,7 @@ import { own } from "@/shell/objects";
 import { kindOf } from "./kinds";
 import type { KnowGain, NextStep } from "./know";
 import { slugsOf } from "./indexItems";
-import type { ArticleDoc, ArticleSummary, ContentBlock, ContentIndex, Rubric } from "./types";
+import type { ArticleDoc, ArticleSummary, ContentBlock, ContentIndex, Rubric } from "@/content/types";
 
 const READ_AFTER_MS = 30000;
 const SAVE_EVERY_MS = 2000;

@@ -6,7 +6,7 @@ import * as zm from "zod/mini";
 import { isObj } from "@/shell/objects";
 import { defined, listOf, mapOf, mapped, openObject, z } from "@/shell/persisted";
 import { MAX_DEPTH, okArticle, okIndex, okPage } from "./kinds";
-import type { ArticleDoc, ContentBlock, ContentIndex, PageDoc, TextRun } from "./types";
+import type { ArticleDoc, ContentBlock, ContentIndex, PageDoc, TextRun } from "@/content/types";
 
 // ---- field rules of site copies ----
 // A field of the wrong type reads as its default (a text as "", anything else as absent),

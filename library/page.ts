@@ -1,6 +1,6 @@
 // What the page screens derive from a page path and document.
 import { ownValue } from "@/shell/objects";
-import type { ContentIndex, PageDoc } from "./types";
+import type { ContentIndex, PageDoc } from "@/content/types";
 
 const DIGEST_PREFIX = "issledovaniya/";
 const DIGEST_READ_AFTER_MS = 20000;

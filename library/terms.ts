@@ -4,7 +4,7 @@
 import { MAX_DEPTH } from "./kinds";
 import { boundedPattern } from "./patternShape";
 import { INDEX } from "@/content";
-import type { ContentBlock, GlossaryTerm, Runs, TextRun } from "./types";
+import type { ContentBlock, GlossaryTerm, Runs, TextRun } from "@/content/types";
 import { log } from "@/shell/log";
 
 export const LOOKBEHIND = "(?<![а-яёa-z])";

@@ -1,4 +1,4 @@
-import type { ArticleDoc, Runs } from "@/library/types";
+import type { ArticleDoc, Runs } from "@/content/types";
 import { a, b, gold, h2, p, paper, report, t } from "@/content/build";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";
 import { dose, share } from "@/content/composition";

@@ -1,4 +1,4 @@
-import type { ArticleDoc, Runs } from "@/library/types";
+import type { ArticleDoc, Runs } from "@/content/types";
 import { a, b, gold, h2, p, paper, t } from "@/content/build";
 import { COMPONENTS_PRODUCT, question } from "./komponenty";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";

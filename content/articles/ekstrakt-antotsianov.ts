@@ -1,4 +1,4 @@
-import type { ArticleDoc, Runs } from "@/library/types";
+import type { ArticleDoc, Runs } from "@/content/types";
 import { a, b, h2, p, paper, t } from "@/content/build";
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";

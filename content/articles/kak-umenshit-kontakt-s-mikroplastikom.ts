@@ -1,4 +1,4 @@
-import type { ArticleDoc, ContentBlock, TextRun } from "@/library/types";
+import type { ArticleDoc, ContentBlock, TextRun } from "@/content/types";
 import { a, b, closing, doi, h2, i, p, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, coverOf } from "./runs";
 

@@ -1,5 +1,5 @@
 // Shared pieces of the components rubric: every article ends with the same product box.
-import type { ContentBlock, QuizQuestion, Runs } from "@/library/types";
+import type { ContentBlock, QuizQuestion, Runs } from "@/content/types";
 import { b, t } from "@/content/build";
 import { dose } from "@/content/composition";
 

@@ -1,4 +1,4 @@
-import type { ArticleDoc, MythItem } from "@/library/types";
+import type { ArticleDoc, MythItem } from "@/content/types";
 import { a, h2, p, paper, report, t } from "@/content/build";
 import { MYTH_STATEMENTS } from "./mythStatements";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";

@@ -1,4 +1,4 @@
-import type { ArticleDoc, BodymapDot, BodymapItem, Runs } from "@/library/types";
+import type { ArticleDoc, BodymapDot, BodymapItem, Runs } from "@/content/types";
 import { a, b, closing, doi, h2, i, p, paperNoted, report, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, answers, coverOf } from "./runs";
 

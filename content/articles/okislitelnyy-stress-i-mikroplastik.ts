@@ -1,4 +1,4 @@
-import type { ArticleDoc, Runs, TextRun } from "@/library/types";
+import type { ArticleDoc, Runs, TextRun } from "@/content/types";
 import { a, b, closing, doi, h2, h3, i, p, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, coverOf } from "./runs";
 

@@ -1,4 +1,4 @@
-import type { ArticleDoc, ContentBlock, Runs } from "@/library/types";
+import type { ArticleDoc, ContentBlock, Runs } from "@/content/types";
 import { a, b, closing, gold, h2, h3, p, paperNoted, report, t } from "@/content/build";
 import { SOURCES_NOTE, answers, coverOf, evidence } from "./runs";
 import { dose } from "@/content/composition";

@@ -1,7 +1,7 @@
 // Helpers for the tests of the built-in articles: block signatures (kind, level, id, modifiers, counts,
 // link targets), citation shapes, anchors and contents, and the checks the rules over every document use.
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, Runs, SourceList, TextRun } from "@/library/types";
+import type { ContentBlock, Runs, SourceList, TextRun } from "@/content/types";
 import { type ComponentKey, dose } from "@/content/composition";
 
 const hrefsOf = (runs: Runs | undefined): string[] => (runs ?? []).flatMap((r) => (r.href ? [r.href] : []));

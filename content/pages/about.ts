@@ -2,7 +2,7 @@
 // The company part prints the maker's details; an empty setting drops what would print it.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { detailsUnder, g, t } from "@/content/build";
-import type { ContentBlock, PageDoc, VideoClip } from "@/library/types";
+import type { ContentBlock, PageDoc, VideoClip } from "@/content/types";
 import { certificate, filled, sentences } from "./build";
 
 /** The product gallery's clips, the same files and versions. */

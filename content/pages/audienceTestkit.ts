@@ -2,7 +2,7 @@
 // and claim rows, the questions, the closing steps and the source items.
 import { INDEX } from "@/content";
 import { LEGAL } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock, PageDoc, Runs } from "@/content/types";
 import { PAGE_SOURCES_NOTE } from "./common";
 import { citationShape, iconItems, okDrawing, textOf } from "./testkit";
 

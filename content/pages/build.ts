@@ -3,7 +3,7 @@
 // page has exactly the shape of the site's JSON copy of it.
 import type { MakerDetails } from "@/shell/maker";
 import { LEGAL } from "@/shell/site";
-import type { ButtonItem, CardPayload, ContentBlock, DayPayload, DefItem, JumpItem, Paras, Runs, TextRun } from "@/library/types";
+import type { ButtonItem, CardPayload, ContentBlock, DayPayload, DefItem, JumpItem, Paras, Runs, TextRun } from "@/content/types";
 import { g, h2, t } from "@/content/build";
 import { DAYS } from "@/content/composition";
 

@@ -2,7 +2,7 @@
 // and the seller's lines print the maker's details; an empty setting drops what would print it.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock, PageDoc, Runs } from "@/content/types";
 import { a, b, filled, h3, paras, price, t } from "./build";
 import { mailRun, siteHost, telRun } from "./company";
 

@@ -1,6 +1,6 @@
 // The benefit page by body system: the recognised functions of the vitamins and minerals and what
 // studies showed for the plant components, in twelve tabs, then the composition as cards.
-import type { ContentBlock, PageDoc, Runs, TabItem, TextRun } from "@/library/types";
+import type { ContentBlock, PageDoc, Runs, TabItem, TextRun } from "@/content/types";
 import { a, b, closing, gold, h3, t } from "@/content/build";
 import {
   BENEFIT_PRODUCT_TEXT,

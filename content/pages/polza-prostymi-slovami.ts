@@ -1,6 +1,6 @@
 // The benefit page in plain words: oxidative stress as rust inside us, the two lines of defence,
 // each vitamin and mineral and each plant component in a fold, the particles' path and a quiz.
-import type { ContentBlock, PageDoc, QuizQuestion, Runs, TextRun } from "@/library/types";
+import type { ContentBlock, PageDoc, QuizQuestion, Runs, TextRun } from "@/content/types";
 import { a, b, closing, gold, h2, p, t } from "@/content/build";
 import { BENEFIT_PRODUCT_TEXT, PAGE_SOURCES_NOTE, claimsRegulation, digest } from "./common";
 import { VITAMINS_MINERALS_SPAN } from "@/content/composition";

@@ -4,7 +4,7 @@
 // biometric check is the phone's own, and the app's own screens carry no analytics.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
+import type { ContentBlock, PageDoc, Runs, TextRun } from "@/content/types";
 import { a, b, h2, h3, t } from "@/content/build";
 import {
   ANALYTICS,

@@ -1,6 +1,6 @@
 // The start page for a first visit: the main points in a minute, five reading routes that tick what
 // the reader has read, opened or passed, and the two closing step boxes.
-import type { ContentBlock, DayPayload, PageDoc, RoutePayload } from "@/library/types";
+import type { ContentBlock, DayPayload, PageDoc, RoutePayload } from "@/content/types";
 import { closing, g, paper, report, t } from "@/content/build";
 import { SOURCES_NOTE } from "@/content/articles/runs";
 import { trio } from "./build";

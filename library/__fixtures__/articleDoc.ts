@@ -1,4 +1,4 @@
-import type { ArticleDoc, ContentBlock } from "@/library/types";
+import type { ArticleDoc, ContentBlock } from "@/content/types";
 
 /** A short article: a paragraph and two level-2 headings with ids. */
 export function mockDoc(slug: string): ArticleDoc {

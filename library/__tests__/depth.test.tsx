@@ -4,7 +4,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Blocks } from "@/library/Blocks";
 import { MAX_DEPTH } from "@/library/kinds";
 import { withTerms } from "@/library/terms";
-import type { ContentBlock, GlossaryTerm } from "@/library/types";
+import type { ContentBlock, GlossaryTerm } from "@/content/types";
 
 /** `n` widget blocks, each holding the next, with a paragraph at every level. */
 function nested(n: number): ContentBlock[] {

@@ -1,5 +1,5 @@
 import { INDEX } from "@/content";
-import type { ContentBlock, GlossaryTerm, Runs } from "@/library/types";
+import type { ContentBlock, GlossaryTerm, Runs } from "@/content/types";
 import { ArticleMap } from "@/content/articles";
 import { hit, LOOKBEHIND, prepareTerms, safePattern, termMarker, withTerms } from "@/library/terms";
 

@@ -6,7 +6,7 @@ import { T } from "@/shell/theme";
 import { Btn } from "@/shell/kit";
 import { site } from "@/shell/site";
 import { openLink } from "@/library/links";
-import type { BuyPayload, VideoClip } from "@/library/types";
+import type { BuyPayload, VideoClip } from "@/content/types";
 import { useLook } from "./look";
 import { Serif } from "./runs";
 import { List, useEyebrowStyle } from "./text";

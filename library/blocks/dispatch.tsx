@@ -4,7 +4,7 @@ import { READING_WIDTH, useReadingWidth } from "@/shell/readingWidth";
 import { C, T } from "@/shell/theme";
 import { serifDigits } from "@/shell/serifDigits";
 import { kindOf, MAX_DEPTH, type BlockKind } from "@/library/kinds";
-import type { ContentBlock, FoldPayload, TabItem, TextRun } from "@/library/types";
+import type { ContentBlock, FoldPayload, TabItem, TextRun } from "@/content/types";
 import { Fold, Tabs } from "@/library/rich";
 import { useLook } from "./look";
 import { Para, Runs } from "./runs";

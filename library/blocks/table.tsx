@@ -2,7 +2,7 @@
 import React from "react";
 import { ScrollView, Text, View } from "react-native";
 import { T } from "@/shell/theme";
-import type { TablePayload, TextRun } from "@/library/types";
+import type { TablePayload, TextRun } from "@/content/types";
 import { useLook } from "./look";
 import { Runs } from "./runs";
 import type { OnAnchor } from "@/library/widgetTypes";

@@ -4,7 +4,7 @@ import { C, T } from "@/shell/theme";
 import { useScale } from "@/shell/prefs";
 import { site } from "@/shell/site";
 import { Icon } from "@/shell/Icon";
-import type { DefItem, FactItem, LinkPayload, StepItem, TextRun } from "@/library/types";
+import type { DefItem, FactItem, LinkPayload, StepItem, TextRun } from "@/content/types";
 import { FAINT_GOLD, useLook } from "./look";
 import { Para, Runs, Serif } from "./runs";
 import { useLinks } from "./opener";

@@ -1,5 +1,6 @@
-import { ok, packPrice, priceText, productRecord } from "@/shop/product";
-import { BUILTIN_PRODUCT, builtinProduct, COMPOSITION_TABLE, perCapsule } from "@/shop/productRecord";
+import { ok, packPrice, priceText, productRecord, type ProductRecord } from "@/shop/product";
+import { COMPOSITION_TABLE, perCapsule } from "@/content/composition";
+import { BUILTIN_PRODUCT, builtinProduct } from "@/content/productRecord";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { COMPOSITION } from "@/content/pages/home";
 import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
@@ -122,7 +123,7 @@ describe("prices", () => {
 
 describe("the built-in record", () => {
   it("leaves out what needs maker details nobody set", () => {
-    const r = builtinProduct(empty);
+    const r: ProductRecord = builtinProduct(empty);
     expect(r.quality.docs).toEqual([]);
     expect(r.accordion[1].sgr).toBeUndefined();
     const docs = JSON.stringify(r.accordion[4]);
@@ -135,7 +136,7 @@ describe("the built-in record", () => {
   });
 
   it("prints the maker's details where they are set", () => {
-    const r = builtinProduct(full);
+    const r: ProductRecord = builtinProduct(full);
     expect(r.quality.docs).toEqual([
       {
         href: "https://registry.example/card/1",

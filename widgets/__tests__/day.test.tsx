@@ -9,7 +9,7 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
   };
 });
 
-import type { DayItem, DayPayload, TextRun } from "@/library/types";
+import type { DayItem, DayPayload, TextRun } from "@/content/types";
 import { Blocks } from "@/library/Blocks";
 import { blockList } from "@/library/copyRules";
 import { Day } from "@/widgets/Day";

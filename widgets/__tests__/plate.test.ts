@@ -1,4 +1,4 @@
-import type { AnthoProduct } from "@/library/types";
+import type { AnthoProduct } from "@/content/types";
 import { fromCopy } from "@/library/__fixtures__/fromCopy";
 import { blockList } from "@/library/copyRules";
 import { plateValuesOf } from "@/library/blocks/dispatch";

@@ -16,7 +16,7 @@ import { openSystem } from "@/shell/browser";
 import * as links from "@/library/links";
 import { Blocks } from "@/library/Blocks";
 import { blockList } from "@/library/copyRules";
-import type { CallPayload, TextRun } from "@/library/types";
+import type { CallPayload, TextRun } from "@/content/types";
 import { Btns, Call, Chip, Jump } from "@/widgets/Tiles";
 import { callLabel } from "@/widgets/tiles";
 

@@ -1,5 +1,5 @@
 import { ArticleMap } from "@/content/articles";
-import type { BodymapItem, Runs } from "@/library/types";
+import type { BodymapItem, Runs } from "@/content/types";
 import { COMPOSITION } from "@/content/articles/runs";
 import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 

@@ -2,7 +2,7 @@
 // holds the sentence to its study's reach: what it must not claim and what it must say instead.
 import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock, Runs } from "@/content/types";
 import { textOf } from "@/content/articles/testkit";
 
 const article = (slug: string) => ArticleMap[slug]!.blocks;

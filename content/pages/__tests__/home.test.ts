@@ -1,7 +1,7 @@
 import { INDEX } from "@/content";
 import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, PageDoc } from "@/library/types";
+import type { ContentBlock, PageDoc } from "@/content/types";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE } from "@/shell/site";
 import { PageMap } from "@/content/pages";

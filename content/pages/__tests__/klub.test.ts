@@ -1,7 +1,7 @@
 import { INDEX } from "@/content/index";
 import { linkAction } from "@/library/links";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock, Runs } from "@/content/types";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE } from "@/shell/site";
 import { PageMap } from "@/content/pages";

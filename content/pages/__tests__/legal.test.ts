@@ -1,4 +1,4 @@
-import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
+import type { ContentBlock, PageDoc, Runs, TextRun } from "@/content/types";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { INDEX } from "@/content";
 import { LEGAL_PATHS, PageMap } from "@/content/pages";

@@ -1,5 +1,5 @@
 import { INDEX } from "@/content";
-import type { ContentBlock, TextRun } from "@/library/types";
+import type { ContentBlock, TextRun } from "@/content/types";
 import { PageMap } from "@/content/pages";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE } from "@/content/pages/common";
 import { polzaProstymiSlovami as page, QUIZ } from "@/content/pages/polza-prostymi-slovami";

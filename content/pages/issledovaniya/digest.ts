@@ -5,7 +5,7 @@
 import { INDEX } from "@/content/index";
 import { a, b, doi, i, t } from "@/content/articles/runs";
 import { CITED_ON } from "./citedOn";
-import type { ArticleDoc, ContentBlock, PageDoc, ResearchItem, Runs, TextRun } from "@/library/types";
+import type { ArticleDoc, ContentBlock, PageDoc, ResearchItem, Runs, TextRun } from "@/content/types";
 
 export const DIGEST_DIR = "issledovaniya/";
 const SOURCES_PAGE = "kak-my-proveryaem-istochniki.html";
