@@ -16,6 +16,8 @@ module.exports = defineConfig({
   // run beside any other
   workers: WORKERS,
   fullyParallel: true,
+  // a test.only left behind would pass the suite on one test: CI refuses it
+  forbidOnly: !!process.env.CI,
   timeout: 120000,
   reporter: [["list"], [require.resolve("./summary")]],
   use: {
