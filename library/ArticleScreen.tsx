@@ -17,7 +17,7 @@ import { Icon } from "@/shell/Icon";
 import { router, useLocalSearchParams, useNavigation } from "expo-router";
 
 import { useSiteFonts } from "@/shell/fonts";
-import { Diamond, Legal } from "@/shell/kit";
+import { Diamond, Legal, cardStyle } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
@@ -415,14 +415,7 @@ const s = StyleSheet.create({
   titlePlain: { ...T.xb, color: C.goldLight, marginBottom: 8 },
   meta: { ...T.r, color: C.muted, fontSize: 13, lineHeight: 19, marginBottom: 12 },
   cover: { width: "100%", aspectRatio: 40 / 21, borderRadius: 14, backgroundColor: C.bgDeep, marginBottom: 12 },
-  box: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    backgroundColor: C.card,
-    padding: 14,
-    marginBottom: 14,
-  },
+  box: { ...cardStyle, padding: 14, marginBottom: 14 },
   contentsHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 32 },
   contentsTitle: { ...T.xb, color: C.goldLight, fontSize: 16 },
   serif21: { ...T.serif, fontSize: 21 },

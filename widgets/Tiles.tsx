@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { OnAnchor, RenderRuns } from "@/library/widgetTypes";
 import type { ButtonItem, CallPayload, JumpItem } from "@/library/types";
-import { Btn } from "@/shell/kit";
+import { Btn, cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
 import { callLabel, callPress, follow } from "./tiles";
@@ -89,12 +89,9 @@ const s = StyleSheet.create({
     flexGrow: 1,
     flexBasis: "47%",
     minWidth: "47%",
+    ...cardSurface,
     minHeight: 64,
     justifyContent: "center",
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
@@ -114,14 +111,11 @@ const s = StyleSheet.create({
   },
   chipText: { ...T.b, color: C.muted, fontSize: 11.5, letterSpacing: 1.4 },
   call: {
+    ...cardStyle,
     flexDirection: "row",
     alignItems: "center",
     gap: 14,
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
     borderRadius: 16,
-    padding: 16,
     marginVertical: 8,
   },
   callPressed: { opacity: 0.85 },
