@@ -33,7 +33,7 @@ import { look as s } from "@/shell/controls";
 import { tileSub } from "./trackerText";
 import { OwnView, QvrView } from "./CourseView";
 import { StartQvr } from "./StartQvr";
-import { AddTile, Tile } from "./Tiles";
+import { AddTile, Tile } from "./CourseTiles";
 import { Totals } from "./Totals";
 import { takeCourseAhead } from "./courseAhead";
 

@@ -89,7 +89,7 @@ export function Article() {
   const scale = useScale();
   const navigation = useNavigation();
 
-  const { scrollRef: scroll, blocksRef, topRef, goTo } = useAnchors(slug, anchor, doc);
+  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps, letGo } = useAnchors(slug, anchor, doc, "/article");
   // the end of the blocks counts only once every block is drawn
   const drawn = useRef(false);
   const blocksView = useRef<View>(null);
@@ -278,6 +278,7 @@ export function Article() {
           contentContainerStyle={s.content}
           scrollEventThrottle={64}
           onScroll={onScroll}
+          {...scrollProps}
         >
           <View onLayout={onHead}>
             <Pressable
@@ -365,7 +366,10 @@ export function Article() {
                 accessibilityRole="button"
                 onPress={() => {
                   // the saved offset is a place in the whole article: scrolled to once it is all drawn
-                  const go = () => scroll.current?.scrollTo({ y: resume.y, animated: true });
+                  const go = () => {
+                    letGo();
+                    scroll.current?.scrollTo({ y: resume.y, animated: true });
+                  };
                   const all = drawn.current ? null : blocksRef.current?.drawn();
                   if (all) void all.then(go);
                   else go();

@@ -52,7 +52,7 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   const navigation = useNavigation();
 
   const [reg] = useState(() => new VisibilityRegistry());
-  const { scrollRef: scroll, blocksRef, topRef, goTo } = useAnchors(p, anchor, page);
+  const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps } = useAnchors(p, anchor, page, back ? "/page" : undefined);
   // a digest's end counts only once every block is drawn
   const drawn = useRef(false);
   const onDrawn = useCallback((all: boolean) => void (drawn.current = all), []);
@@ -135,6 +135,7 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
           scrollEventThrottle={100}
           onScroll={onScroll}
           onLayout={onArea}
+          {...scrollProps}
         >
           {page ? (
             <>

@@ -10,6 +10,7 @@ import { bareHost, hostOf, onDomain, parseUrl } from "@/shell/url";
 import { log } from "@/shell/log";
 import { own } from "@/shell/objects";
 import { LEGAL_PATHS } from "@/content/pages/paths";
+import { scrollShown } from "./shownDoc";
 
 type Params = Record<string, string>;
 
@@ -137,6 +138,8 @@ function go(a: LinkAction): void {
       });
       return;
     case "push":
+      // a link to the document in front scrolls it there (the stack keeps its screen)
+      if (scrollShown(a.pathname, a.params)) return;
       router.push(a.params ? { pathname: a.pathname, params: a.params } : a.pathname);
       return;
     case "navigate":

@@ -1,9 +1,8 @@
 // Glossary marking: the first occurrence of each term in a document becomes a term run.
 // Patterns arrive as text in the content index; the leading letter look-behind is emulated
 // here because the phone's regex engine need not support look-behind.
-import safeRegex from "safe-regex2";
-
 import { MAX_DEPTH } from "./kinds";
+import { boundedPattern } from "./patternShape";
 import { INDEX } from "@/content";
 import type { ContentBlock, GlossaryTerm, Runs, TextRun } from "./types";
 import { log } from "@/shell/log";
@@ -13,16 +12,12 @@ export const LOOKBEHIND = "(?<![а-яёa-z])";
 const MAX_PATTERN = 300;
 
 /**
- * Whether a pattern is safe to run: no nested repetition that backtracks without end
- * (a site copy's `(а+)+$` froze the screen), and of a sane length.
+ * Whether a pattern is safe to run: of a sane length, and unable to match the same text in many
+ * ways, which is what makes a backtracking engine run without end (a site copy's `(а+)+$`,
+ * `(а|аа)*б` or `[а-яё ]*` five times in a row froze the article it marked).
  */
 export function safePattern(source: string): boolean {
-  if (source.length > MAX_PATTERN) return false;
-  try {
-    return safeRegex(source);
-  } catch {
-    return false;
-  }
+  return source.length <= MAX_PATTERN && boundedPattern(source);
 }
 const LETTER = /[а-яёa-z]/i;
 

@@ -1,70 +1,21 @@
 // SVG markup carried by content (icons, the body outline) on the web build: read by the browser's
-// own XML parser into an inert document, and drawn as the page's own SVG elements from a list of
-// the shapes and attributes that draw. Never inserted as markup: an element or attribute outside
-// the list, a handler or a reference outside the drawing is not drawn. The SVG library's web
+// own XML parser into an inert document, and drawn as the page's own SVG elements from the list of
+// elements, attributes and style properties that draw (svgAllow.ts). Never inserted as markup: an
+// element off the list gives the fallback; an attribute off the list (a handler, a role, aria-*),
+// or a value naming anything outside the drawing, is not drawn. The SVG library's web
 // components would cost a class component and a pass over the props for each shape.
 import React from "react";
 import { safeDrawing } from "./safeDrawing";
+import { drawnProps, TAGS, TEXT_TAGS, UNDRAWN, withinLimits, type DrawnProps } from "./svgAllow";
 import { localSvg } from "./svgRefs";
 
-type Props = Record<string, string | number | Record<string, string>>;
+type Props = DrawnProps | Record<string, string | number | Record<string, string>>;
 
 export type ParsedSvg = { tag: string; props: Props; children: (ParsedSvg | string)[] };
 
-// The shapes the phone's SVG library draws, less those that show outside content (an image, an
-// HTML island). Written as one string: the icon font keeps each glyph name quoted on its own.
-const TAGS = new Set(
-  `svg g defs symbol use path circle ellipse line polygon polyline rect text tspan
-  textPath linearGradient radialGradient stop clipPath mask pattern marker filter feBlend
-  feColorMatrix feComponentTransfer feComposite feConvolveMatrix feDiffuseLighting
-  feDisplacementMap feDistantLight feDropShadow feFlood feGaussianBlur feMerge
-  feMergeNode feMorphology feOffset fePointLight feSpecularLighting feSpotLight feTile
-  feTurbulence`.split(/\s+/),
-);
-const TEXT_TAGS = new Set("text tspan textPath".split(" "));
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-// attributes left out: the names React reads as its own props, namespaces, class names (the
-// drawing has no style sheet) and a role (the drawing is hidden from readers; so are aria-* ones)
-const DROPPED = new Set([
-  "role",
-  "children",
-  "key",
-  "ref",
-  "dangerouslysetinnerhtml",
-  "suppresshydrationwarning",
-  "suppresscontenteditablewarning",
-  "xmlns",
-  "class",
-]);
-
-const camel = (name: string) => name.replace(/[:-]([a-z])/g, (_m, c: string) => c.toUpperCase());
-
-/** A style attribute as a style object (its references outside the drawing are gone already). */
-function styleOf(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const part of text.split(";")) {
-    const i = part.indexOf(":");
-    if (i <= 0) continue;
-    const name = part.slice(0, i).trim().toLowerCase();
-    const value = part.slice(i + 1).trim();
-    if (!/^[a-z-]+$/.test(name) || !value) continue;
-    out[camel(name)] = value;
-  }
-  return out;
-}
-
-function propsOf(el: Element): Props {
-  const props: Props = {};
-  for (const { name, value } of Array.from(el.attributes)) {
-    const lower = name.toLowerCase();
-    // handlers are left out; links outside the drawing are gone already
-    if (lower.startsWith("on") || lower.startsWith("xmlns:") || lower.startsWith("aria-") || DROPPED.has(lower)) continue;
-    if (lower === "style") props.style = styleOf(value);
-    else props[camel(name)] = value;
-  }
-  return props;
-}
+const attributesOf = (el: Element): [string, string][] => Array.from(el.attributes, (a) => [a.name, a.value]);
 
 /** The element and what it holds; null when anything in it is not on the list. */
 function read(el: Element): ParsedSvg | null {
@@ -72,6 +23,7 @@ function read(el: Element): ParsedSvg | null {
   const children: (ParsedSvg | string)[] = [];
   for (const node of Array.from(el.childNodes)) {
     if (node.nodeType === 1) {
+      if ((node as Element).namespaceURI === SVG_NS && UNDRAWN.has((node as Element).localName)) continue;
       const child = read(node as Element);
       if (!child) return null;
       children.push(child);
@@ -79,12 +31,14 @@ function read(el: Element): ParsedSvg | null {
       children.push(node.nodeValue ?? "");
     }
   }
-  return { tag: el.localName, props: propsOf(el), children };
+  return { tag: el.localName, props: drawnProps(el.localName, attributesOf(el)), children };
 }
 
 /** The parsed drawing, or null for anything that is not markup or does not parse. */
 export function parseSvg(xml: unknown): ParsedSvg | null {
   if (typeof xml !== "string" || xml.trim() === "" || typeof DOMParser === "undefined") return null;
+  // over the limits: the fallback, as for markup that does not parse
+  if (!withinLimits(xml)) return null;
   try {
     // references outside the markup are removed before it is read
     const doc = new DOMParser().parseFromString(localSvg(xml), "image/svg+xml");

@@ -29,7 +29,7 @@ import {
   togglePlate,
   type AnthoSort,
 } from "./plate";
-import { roundHalfUp } from "./testScore";
+import { roundHalfUp } from "./rounding";
 
 const Bar = memo(function Bar({ percent }: { percent: number }) {
   return (

@@ -11,7 +11,7 @@ import type {
   TextRun,
 } from "@/library/types";
 import { groupRu, plural } from "@/shell/format";
-import { roundHalfUp } from "./testScore";
+import { roundHalfUp } from "./rounding";
 
 const AIR_STEP = 15;
 export const AIR_TITLE = "Сколько воздуха за тренировку";

@@ -5,6 +5,8 @@ export { Bodymap } from "./Bodymap";
 export { Cell } from "./Cell";
 export { Air, Plate55, Swap } from "./Checks";
 export { Day } from "./Day";
+// the table names the exposure test by its content kind
+export { ExposureTest as Test } from "./ExposureTest";
 export { HabitsPlan } from "./HabitsPlan";
 export { Hero } from "./Hero";
 export { Home } from "./Home";
@@ -14,5 +16,4 @@ export { Myths } from "./Myths";
 export { PromoVideo } from "./PromoVideo";
 export { Route } from "./Route";
 export { Pick, Reveal, Zoom } from "./Scenes";
-export { Test } from "./Test";
 export { Btns, Call, Chip, Jump } from "./Tiles";

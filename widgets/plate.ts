@@ -4,7 +4,7 @@ import type { AnthoPayload, AnthoProduct } from "@/library/types";
 import { groupRu } from "@/shell/format";
 import { ownValue } from "@/shell/objects";
 import type { PlateItem } from "@/library/localStore";
-import { roundHalfUp } from "./testScore";
+import { roundHalfUp } from "./rounding";
 
 export const ALL = "all";
 const DEFAULT_TARGET = 32;

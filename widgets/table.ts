@@ -33,7 +33,7 @@ export const WIDGETS: WidgetTable = {
   ChapterDone: () => require("@/widgets/Journey").ChapterDone,
   JourneyFinal: () => require("@/widgets/Journey").JourneyFinal,
   JourneyProgress: () => require("@/widgets/Journey").JourneyProgress,
-  Test: () => require("@/widgets/Test").Test,
+  Test: () => require("@/widgets/ExposureTest").ExposureTest,
   VideoBox: () => require("@/widgets/VideoBox").VideoBox,
 };
 

@@ -3,6 +3,7 @@ import { MONTHS_GENITIVE, plural } from "@/shell/format";
 import type { Habit, TestData, TestLevel, TestOption } from "@/library/types";
 import { testResult, type TestResult } from "@/library/localStore";
 import * as z from "zod/mini";
+import { roundHalfUp } from "./rounding";
 
 export interface TestOutcome {
   load: number;
@@ -41,9 +42,6 @@ function levelOf(levels: readonly TestLevel[], load: number): TestLevel | null {
   if (levels.length === 0) return null;
   return levels.find((l) => num(l?.max) >= load) ?? levels[levels.length - 1];
 }
-
-/** Halves up, as the site rounds. */
-export const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
 
 export function percentOf(load: number, max: number): number {
   if (!(max > 0)) return 0;

@@ -1,6 +1,7 @@
 "use strict";
 const fs = require("fs");
 const path = require("path");
+const { expect } = require("@playwright/test");
 // The app draws its screens and the start animation in one go once the fonts
 // are in, so first wait for anything drawn, then for the animation to leave.
 // a cold start on a busy machine (a worker's first page) can take a while: wait generously
@@ -114,8 +115,44 @@ async function still(target, timeout = 5000) {
   }
 }
 
+// Where the element stands in its scroll area: its top less the area's top, in whole px, or null
+// while it is not drawn. Looked up afresh at each call, so that a heading drawn again (its list
+// mounted anew) is the one measured, never a node that has left the page.
+async function topInScroll(locator) {
+  try {
+    return await locator.evaluate(
+      (el) => {
+        let box = el.parentElement;
+        while (box && !["auto", "scroll"].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+        return Math.round(el.getBoundingClientRect().top - (box ? box.getBoundingClientRect().top : 0));
+      },
+      null,
+      { timeout: 1000 },
+    );
+  } catch {
+    return null;
+  }
+}
+
+// Waits until the element stands between `from` and `to` px below the top of its scroll area (a
+// scroll to its anchor has landed). The scroll lands in well under a second; a machine kept busy
+// by other work can take longer.
+async function landsNear(locator, { from = -4, to = 160, timeout = 15000 } = {}) {
+  await expect
+    .poll(
+      async () => {
+        const top = await topInScroll(locator);
+        return top != null && top > from && top < to ? "landed" : top;
+      },
+      { timeout, intervals: [100] },
+    )
+    .toBe("landed");
+}
+
 module.exports = {
   chunksFetched,
+  topInScroll,
+  landsNear,
   readToEnd,
   settled,
   drawn,

@@ -1,5 +1,5 @@
 "use strict";
-const { chunksFetched, settled } = require("../helpers/app");
+const { chunksFetched, landsNear, settled } = require("../helpers/app");
 // The anthocyanin rubric read without the site: every content request fails, so each article is
 // the built-in copy. The food table and plate are drawn by their own widgets.
 const assert = require("assert/strict");
@@ -29,17 +29,21 @@ async function openArticle(t, slug, title) {
   await settled(page);
 }
 
-/** Waits until the heading's top is near the top of the screen (a scroll to its anchor). */
-async function scrolledTo(page, heading) {
-  await page.waitForFunction(
-    (el) => {
-      const top = el.getBoundingClientRect().top;
-      return top > 0 && top < 240;
-    },
-    await heading.elementHandle(),
-    // the scroll lands in well under a second; a machine kept busy by other work can take longer
-    { timeout: 15000 },
-  );
+const NORMA = "Сколько антоцианов нужно в день";
+const heading = (page, name) => page.getByRole("heading", { name, exact: true });
+
+/** Waits until the heading stands 12 px below the top of the article (a scroll to its anchor). */
+const scrolledTo = (locator) => landsNear(locator, { from: 9, to: 15 });
+
+/** The widgets' code held back until `release()`: the blocks it draws stand empty till then. */
+async function holdWidgets(t) {
+  let release = () => {};
+  const released = new Promise((r) => (release = r));
+  await t.context.route(/\/_expo\/static\/js\/web\/components-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue().catch(() => {});
+  });
+  return release;
 }
 
 module.exports = [
@@ -70,7 +74,7 @@ module.exports = [
       await openArticle(t, ARTICLES[1][0], ARTICLES[1][1]);
 
       await page.getByRole("link", { name: "ниже", exact: true }).click();
-      await scrolledTo(page, page.getByRole("heading", { name: "Сколько антоцианов нужно в день", exact: true }));
+      await scrolledTo(heading(page, NORMA));
 
       const tableHeading = page.getByRole("heading", { name: "Таблица продуктов с антоцианами", exact: true });
       await tableHeading.scrollIntoViewIfNeeded();
@@ -112,11 +116,33 @@ module.exports = [
       await link.scrollIntoViewIfNeeded();
       await link.click();
       await page.getByRole("heading", { name: ARTICLES[0][1], exact: true }).waitFor();
-      const gde = page.getByRole("heading", { name: "Где содержатся антоцианы: таблица продуктов", exact: true });
-      await scrolledTo(page, gde);
+      await landsNear(heading(page, "Где содержатся антоцианы: таблица продуктов"));
       await page.getByText("Арония (черноплодная рябина)", { exact: true }).first().waitFor();
       await shot("antotsiany-gde");
       await context.setOffline(false);
+    },
+  },
+  {
+    name: "the foods article's anchor keeps its heading in place while the food table above it comes late",
+    async run(t) {
+      const { page, url } = t;
+      await signIn(t);
+      await withoutSite(t);
+      const release = await holdWidgets(t);
+      await page.goto(url("/article?slug=" + ARTICLES[1][0] + "&anchor=norma"));
+      await page.getByTestId("article-scroll").evaluate(
+        (el) =>
+          new Promise((done) => {
+            const look = () => (el.scrollTop > 0 ? done() : requestAnimationFrame(look));
+            look();
+          }),
+      );
+      const search = page.getByPlaceholder("Найти продукт");
+      assert.equal(await search.count(), 0, "the food table is not drawn yet");
+      release();
+      // the table and the plate above the heading are drawn: the heading stays where it was
+      await search.waitFor({ state: "attached", timeout: 20000 });
+      await scrolledTo(heading(page, NORMA));
     },
   },
 ];

@@ -3,7 +3,7 @@
 // network, the contents box, the body map, a source's DOI link, reading to the end, and the
 // news issue opened at its summary.
 const assert = require("assert/strict");
-const { chunksFetched, readToEnd, settled } = require("../helpers/app");
+const { chunksFetched, landsNear, readToEnd, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const ORGANS = "Микропластик в организме: где его находят и как он действует";
@@ -26,18 +26,6 @@ async function openFromBlog(t, title) {
   };
 }
 
-/** Resolves once the element stands near the top of the article view. */
-async function nearTop(page, locator) {
-  await page.waitForFunction(
-    (el) => {
-      const top = el.getBoundingClientRect().top;
-      return top > 0 && top < 240;
-    },
-    await locator.elementHandle(),
-    { timeout: 5000 },
-  );
-}
-
 module.exports = [
   {
     name: "the organs article opens offline, its contents scroll to a section and a DOI opens outside the app",
@@ -58,7 +46,7 @@ module.exports = [
       await page.getByRole("button", { name: "Содержание" }).click();
       const entries = page.getByRole("link").filter({ hasText: /^\d+/ });
       await page.getByRole("link").filter({ hasText: "Где его находят: органы и ткани" }).first().click();
-      await nearTop(page, page.getByRole("heading", { name: "Где его находят: органы и ткани", exact: true }));
+      await landsNear(page.getByRole("heading", { name: "Где его находят: органы и ткани", exact: true }));
       assert.ok((await entries.count()) >= 7);
 
       // the body map: its widget draws chips and dots once it is on this branch
@@ -125,7 +113,7 @@ module.exports = [
       await settled(page);
       await shot("health-news-top");
       await page.goto(url("/article?slug=novoe-v-nauke-sentyabr-2026&anchor=itog"));
-      await nearTop(page, page.getByRole("heading", { name: "Итог месяца", exact: true }));
+      await landsNear(page.getByRole("heading", { name: "Итог месяца", exact: true }));
       assert.equal(await page.getByText("ШАГ 1 · МЕНЬШЕ КОНТАКТА").count(), 0);
       await page.getByText("ЧИТАТЬ ДАЛЬШЕ · ОСНОВЫ · 12 МИНУТ").waitFor();
     },

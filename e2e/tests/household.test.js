@@ -2,12 +2,14 @@
 // The water, tea and home articles opened from the blog without a network, their contents
 // boxes, and the step-1 box's map chip that opens the home guide at its habits map.
 const assert = require("assert/strict");
-const { chunksFetched, settled } = require("../helpers/app");
+const { expect } = require("../fixture");
+const { chunksFetched, landsNear, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const WATER = "Микропластик в воде: бутилированная, из-под крана и как его убрать";
 const TEA = "Микропластик из чайных пакетиков: сколько его попадает в чашку";
 const HOME = "Как уменьшить контакт с микропластиком дома: 12 привычек";
+const HOME_SLUG = "kak-umenshit-kontakt-s-mikroplastikom";
 const PAN = "Вред антипригарного покрытия: что известно и какую сковороду выбрать";
 const PAN_CARD = "Вред антипригарного покрытия: какую сковороду выбрать";
 
@@ -28,17 +30,6 @@ async function openOffline(t, title, cardTitle = title) {
   await page.getByRole("heading", { name: title, exact: true }).waitFor();
 }
 
-async function nearTop(page, locator) {
-  await page.waitForFunction(
-    (el) => {
-      const top = el.getBoundingClientRect().top;
-      return top > 0 && top < 240;
-    },
-    await locator.elementHandle(),
-    { timeout: 5000 },
-  );
-}
-
 async function contentsEntries(page, first, count) {
   await page.getByRole("button", { name: "Содержание" }).click();
   const entry = page.getByRole("link").filter({ hasText: first }).first();
@@ -46,7 +37,7 @@ async function contentsEntries(page, first, count) {
   const rows = page.getByRole("link").filter({ hasText: /^\d+\s*\S/ });
   assert.ok((await rows.count()) >= count);
   await entry.click();
-  await nearTop(page, page.getByRole("heading", { name: first, exact: true }));
+  await landsNear(page.getByRole("heading", { name: first, exact: true }));
 }
 
 module.exports = [
@@ -62,7 +53,7 @@ module.exports = [
       await chip.scrollIntoViewIfNeeded();
       await chip.click();
       await page.getByRole("heading", { name: HOME, exact: true }).waitFor();
-      await nearTop(page, page.getByRole("heading", { name: "Проверьте свой дом", exact: true }));
+      await landsNear(page.getByRole("heading", { name: "Проверьте свой дом", exact: true }));
       // the home guide has one id only: no contents box
       assert.equal(await page.getByRole("button", { name: "Содержание" }).count(), 0);
       if (await page.getByText("Микропластик дома", { exact: true }).count()) {
@@ -120,6 +111,38 @@ module.exports = [
       await answer("Не использовали одно вещество, запрещённое в ЕС с 2020 года, а покрытие осталось фторполимером", "Верно!");
       await page.getByText("Ваш результат: 3 из 3", { exact: true }).waitFor();
       await shot("household-pan-quiz");
+    },
+  },
+  {
+    name: "on the home guide itself, the step-1 box's «12 привычек» scrolls it to its top and its map chip to its anchor, each time",
+    async run(t) {
+      const { page, url } = t;
+      await signIn(t);
+      await page.goto(url("/article?slug=" + HOME_SLUG));
+      await settled(page);
+      await page.getByRole("heading", { name: HOME, exact: true }).waitFor({ timeout: 20000 });
+      const scroller = page.getByTestId("article-scroll");
+      const chip = async (name) => {
+        const c = page.getByText(name, { exact: true });
+        await c.scrollIntoViewIfNeeded();
+        await c.click();
+      };
+      const anchor = () => new URL(page.url()).searchParams.get("anchor");
+      const atTop = () => expect.poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 15000 }).toBe(0);
+
+      await chip("12 привычек");
+      await atTop();
+      await chip("Карта «Микропластик дома»");
+      await landsNear(page.getByRole("heading", { name: "Проверьте свой дом", exact: true }));
+      assert.equal(anchor(), "dom");
+      // the same chip again, with the anchor already in the route
+      await chip("Карта «Микропластик дома»");
+      await landsNear(page.getByRole("heading", { name: "Проверьте свой дом", exact: true }));
+      await chip("12 привычек");
+      await atTop();
+      await expect.poll(anchor).toBeNull();
+      // the guide was scrolled, never opened on top of itself
+      assert.equal(await scroller.count(), 1);
     },
   },
 ];

@@ -2,7 +2,7 @@
 // The journey, test, delivery and club pages from the built-in page map, with the site's content
 // copies cut off. The journey's own widgets switch their checks on once they draw.
 const assert = require("assert/strict");
-const { settled } = require("../helpers/app");
+const { landsNear, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 async function offlineContent(page) {
@@ -12,21 +12,6 @@ async function offlineContent(page) {
 
 const scroller = (page) => page.getByTestId("page-scroll").last();
 const drawn = async (locator) => (await locator.count()) > 0;
-
-/** The element's top relative to its scroll area, once it has settled near the top. */
-async function landsNearTop(page, locator, timeout = 6000) {
-  const handle = await locator.elementHandle();
-  await page.waitForFunction(
-    (el) => {
-      let box = el.parentElement;
-      while (box && !["auto", "scroll"].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
-      const top = el.getBoundingClientRect().top - (box ? box.getBoundingClientRect().top : 0);
-      return top > -4 && top < 160;
-    },
-    handle,
-    { timeout },
-  );
-}
 
 async function openPage(t, p, anchor) {
   const { page, url } = t;
@@ -56,7 +41,7 @@ module.exports = [
       await page.getByText("Начать путь", { exact: true }).first().click();
       const label = page.getByText(/^Глава 1 из 7 · 1 минута/i);
       // the chapter head is the scroll target; while it draws nothing its heading sits right there
-      await landsNearTop(page, (await drawn(label)) ? label.first() : heading(page, /Что у вас в руках/i));
+      await landsNear((await drawn(label)) ? label.first() : heading(page, /Что у вас в руках/i));
       for (const h of [
         /Откуда он берётся/i,
         /Один ваш день/i,
@@ -101,7 +86,7 @@ module.exports = [
       await openPage(t, "mikromir", "glava-4");
       await heading(page, /Где его нашли/i).waitFor({ timeout: 20000 });
       const label = page.getByText(/^Глава 4 из 7 · 2 минуты/i);
-      await landsNearTop(page, (await drawn(label)) ? label.first() : heading(page, /Где его нашли/i), 8000);
+      await landsNear((await drawn(label)) ? label.first() : heading(page, /Где его нашли/i));
       assert.equal(await drawn(page.getByText(/Никаких знаний заранее не нужно/)), true);
     },
   },
@@ -164,13 +149,13 @@ module.exports = [
       assert.equal(new URL(page.url()).searchParams.get("anchor"), "pensioneram");
       const section7 = heading(page, /7\. Скидка для пенсионеров/i);
       await section7.waitFor({ timeout: 20000 });
-      await landsNearTop(page, section7, 8000);
+      await landsNear(section7);
 
       await page.goto(t.url("/page?p=dostavka-i-oplata&anchor=vozvrat"));
       await settled(page);
       const returns = heading(page, /Возврат и обмен/i);
       await returns.waitFor({ timeout: 20000 });
-      await landsNearTop(page, returns, 8000);
+      await landsNear(returns);
       await page.getByText("БАД. Не является лекарственным средством.", { exact: true }).waitFor();
     },
   },

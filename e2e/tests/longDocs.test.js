@@ -2,20 +2,14 @@
 // Long documents drawn a screenful first and the rest after: a jump to a heading far down, by the
 // contents list or by a link's anchor, still lands on that heading, 12 px below the top.
 const { expect } = require("../fixture");
-const { settled } = require("../helpers/app");
+const { landsNear, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 const ORGANS_SLUG = "mikroplastik-v-organizme-cheloveka";
 const LAST = "Короткие ответы";
 
-/** The heading's top inside the scroll area, less the 12 px the jump leaves above it. */
-function offTarget(scroller, heading) {
-  return scroller.evaluate((el, h) => {
-    const node = [...el.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].find((n) => n.textContent.trim() === h);
-    if (!node) return null;
-    return Math.round(node.getBoundingClientRect().top - el.getBoundingClientRect().top - 12);
-  }, heading);
-}
+/** Waits until the heading stands 12 px below the top of the scroll area, give or take 2 px. */
+const landsOn = (heading) => landsNear(heading, { from: 9, to: 15 });
 
 /**
  * Moves to `path` as the browser does for an address the app did not make, and reads the first
@@ -66,12 +60,10 @@ module.exports = [
       await signIn(t);
       await page.goto(url("/article?slug=" + ORGANS_SLUG));
       await settled(page);
-      const scroller = page.getByTestId("article-scroll");
       await page.getByRole("button", { name: "Содержание" }).click();
       await page.getByRole("link").filter({ hasText: LAST }).first().click();
-      await expect.poll(() => offTarget(scroller, LAST), { timeout: 10000 }).toBeGreaterThanOrEqual(-2);
-      await expect.poll(() => offTarget(scroller, LAST), { timeout: 10000 }).toBeLessThanOrEqual(2);
       // a heading of the document carries its own level
+      await landsOn(page.getByRole("heading", { name: LAST, level: 2, exact: true }));
       await expect(page.getByRole("heading", { name: LAST, level: 2, exact: true })).toBeVisible();
     },
   },
@@ -81,10 +73,8 @@ module.exports = [
       const { page, url } = t;
       await signIn(t);
       await page.goto(url("/article?slug=" + ORGANS_SLUG + "&anchor=voprosy"));
-      const scroller = page.getByTestId("article-scroll");
-      await scroller.waitFor();
-      await expect.poll(() => offTarget(scroller, LAST), { timeout: 10000 }).toBeGreaterThanOrEqual(-2);
-      await expect.poll(() => offTarget(scroller, LAST), { timeout: 10000 }).toBeLessThanOrEqual(2);
+      await page.getByTestId("article-scroll").waitFor();
+      await landsOn(page.getByRole("heading", { name: LAST, exact: true }));
     },
   },
 ];

@@ -2,7 +2,7 @@
 // The built-in home and start pages in the web build, with the site's content copies and the
 // site's animation pages and videos cut off, so what shows is the app's own page map.
 const assert = require("assert/strict");
-const { readToEnd, settled } = require("../helpers/app");
+const { landsNear, readToEnd, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 async function offlineContent(page) {
@@ -11,23 +11,6 @@ async function offlineContent(page) {
 }
 
 const scroller = (page) => page.getByTestId("page-scroll").last();
-
-/** Waits until the element's top is near the top of the page's scroll area. */
-async function landsNearTop(page, locator) {
-  const handle = await locator.elementHandle();
-  await page.waitForFunction(
-    (el) => {
-      let box = el.parentElement;
-      while (box && getComputedStyle(box).overflowY !== "auto" && getComputedStyle(box).overflowY !== "scroll") {
-        box = box.parentElement;
-      }
-      const top = el.getBoundingClientRect().top - (box ? box.getBoundingClientRect().top : 0);
-      return top > -4 && top < 160;
-    },
-    handle,
-    { timeout: 6000 },
-  );
-}
 
 async function openHome(t) {
   const { page, url } = t;
@@ -105,18 +88,18 @@ module.exports = [
       const toCapsule = page.getByRole("link", { name: "«Одна капсула вместо восьми баночек»" });
       await toCapsule.scrollIntoViewIfNeeded();
       await toCapsule.click();
-      await landsNearTop(page, page.getByText("Восемь компонентов — одна капсула", { exact: true }).first());
+      await landsNear(page.getByText("Восемь компонентов — одна капсула", { exact: true }).first());
 
       const toDefense = page.getByRole("link", { name: "три линии защиты", exact: true });
       await toDefense.click();
-      await landsNearTop(page, page.getByRole("heading", { name: /Три линии защиты от микропластика/i }).first());
+      await landsNear(page.getByRole("heading", { name: /Три линии защиты от микропластика/i }).first());
 
       // the hero's button, once the hero is drawn
       const how = page.getByRole("button", { name: /как это работает/i });
       if (await drawn(how)) {
         await scroller(page).evaluate((el) => el.scrollTo(0, 0));
         await how.first().click();
-        await landsNearTop(page, page.getByRole("heading", { name: /Восемь компонентов — одна задача/i }).first());
+        await landsNear(page.getByRole("heading", { name: /Восемь компонентов — одна задача/i }).first());
       }
     },
   },
@@ -155,7 +138,7 @@ module.exports = [
       if (await drawn(tile)) {
         await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
         await tile.first().click();
-        await landsNearTop(page, page.getByText(/ГЛАВНОЕ ЗА МИНУТУ/i).first());
+        await landsNear(page.getByText(/ГЛАВНОЕ ЗА МИНУТУ/i).first());
       }
 
       const route = page.getByText("Я только узнаю о микропластике", { exact: true });

@@ -1,5 +1,5 @@
 "use strict";
-const { settled } = require("../helpers/app");
+const { landsNear, settled } = require("../helpers/app");
 const assert = require("assert/strict");
 const { signIn } = require("../helpers/session");
 
@@ -51,15 +51,7 @@ module.exports = [
 
       // an in-page link scrolls the article to the table's heading
       await page.getByRole("link", { name: "Перейти к таблице" }).click();
-      const heading = page.getByRole("heading", { name: "Где их больше" });
-      await page.waitForFunction(
-        (el) => {
-          const top = el.getBoundingClientRect().top;
-          return top > 0 && top < 200;
-        },
-        await heading.elementHandle(),
-        { timeout: 5000 },
-      );
+      await landsNear(page.getByRole("heading", { name: "Где их больше" }));
 
       // table
       await page.getByText("мг на 100 г").waitFor();

@@ -5,7 +5,7 @@
 // to the sources page.
 const assert = require("assert/strict");
 const { expect } = require("../fixture");
-const { settled } = require("../helpers/app");
+const { landsNear, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
 async function offlineContent(page) {
@@ -14,23 +14,6 @@ async function offlineContent(page) {
 }
 
 const scroller = (page) => page.getByTestId("page-scroll").last();
-
-/** Waits until the element's top is near the top of the page's scroll area. */
-async function landsNearTop(page, locator) {
-  const handle = await locator.elementHandle();
-  await page.waitForFunction(
-    (el) => {
-      let box = el.parentElement;
-      while (box && getComputedStyle(box).overflowY !== "auto" && getComputedStyle(box).overflowY !== "scroll") {
-        box = box.parentElement;
-      }
-      const top = el.getBoundingClientRect().top - (box ? box.getBoundingClientRect().top : 0);
-      return top > -4 && top < 160;
-    },
-    handle,
-    { timeout: 6000 },
-  );
-}
 
 const OVERVIEW_TITLE = "Научное обоснование: окислительный стресс, микропластик и компоненты QVR";
 
@@ -114,14 +97,14 @@ module.exports = [
       await back.click();
       const key = page.getByRole("heading", { name: "3. Ключевые исследования: разборы на русском" });
       await key.waitFor({ timeout: 20000 });
-      await landsNearTop(page, key);
+      await landsNear(key);
 
       // the selenium fold: closed at first, three digest links once opened
       await page.goto(url("/page?p=research&anchor=c-se"));
       await settled(page);
       const fold = page.getByRole("button", { name: /Селен — 55 мкг/ });
       await fold.waitFor({ timeout: 20000 });
-      await landsNearTop(page, fold);
+      await landsNear(fold);
       await expect(fold).toHaveAttribute("aria-expanded", "false");
       await fold.click();
       await expect(fold).toHaveAttribute("aria-expanded", "true");

@@ -7,9 +7,10 @@ import { mockDoc } from "@/library/__fixtures__/articleDoc";
 
 let mockParams: Record<string, string | undefined> = {};
 const mockSetOptions = jest.fn();
+const mockNavigation = { setOptions: mockSetOptions, isFocused: () => true };
 jest.mock("expo-router", () => ({
   useLocalSearchParams: () => mockParams,
-  useNavigation: () => ({ setOptions: mockSetOptions }),
+  useNavigation: () => mockNavigation,
   router: { push: jest.fn(), navigate: jest.fn(), setParams: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 jest.mock("@/shell/fonts", () => ({ useSiteFonts: () => [true, false] }));
@@ -24,7 +25,11 @@ jest.mock("@/content/articles", () => {
     },
   };
 });
-// The renderer finds each heading id at 100 px per block, as its measure would, and is drawn whole.
+// The renderer finds each heading id at 100 px per block, as its measure would, below what grew
+// above them (`mockAbove`), and is drawn whole.
+let mockAbove = 0;
+// a lookup that waits for the document to be drawn that far
+let mockDrawing: Promise<void> | null = null;
 jest.mock("@/library/Blocks", () => {
   const React = require("react");
   return {
@@ -43,8 +48,9 @@ jest.mock("@/library/Blocks", () => {
         if (!anchorsRef) return;
         anchorsRef.current = {
           find: async (id: string) => {
+            if (mockDrawing) await mockDrawing;
             const i = blocks.findIndex((b) => b.id === id);
-            return i < 0 ? null : i * 100;
+            return i < 0 ? null : mockAbove + i * 100;
           },
           drawn: async () => {},
         };
@@ -60,6 +66,8 @@ const OTHER_SLUG = "mify-o-mikroplastike";
 const doc = mockDoc;
 
 import { Article } from "@/library/ArticleScreen";
+import { HOLD_QUIET_MS } from "@/library/anchorHold";
+import { openLink } from "@/library/links";
 import { resetKnowForTests } from "@/library/know";
 import { resetStoreForTests } from "@/library/store";
 
@@ -90,6 +98,8 @@ beforeEach(async () => {
   resetStoreForTests();
   scrollTo.mockClear();
   mockParams = {};
+  mockAbove = 0;
+  mockDrawing = null;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -156,6 +166,105 @@ describe("article screen", () => {
     await act(async () => void jest.advanceTimersByTime(600));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 388, animated: true });
     request.mockImplementation(() => Promise.reject(new Error("offline")));
+  });
+
+  describe("the heading of a jump", () => {
+    // opened at "two": container 500 + heading 200 − 12
+    async function landed() {
+      mockParams = { slug: SCALE_SLUG, anchor: "two" };
+      render(<Article />);
+      layout("article-blocks", 500, 2000);
+      await act(async () => void jest.advanceTimersByTime(600));
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 688, animated: true });
+      scrollTo.mockClear();
+    }
+    async function grows(above: number, after = 0) {
+      await act(async () => void jest.advanceTimersByTime(after));
+      mockAbove = above;
+      fireEvent(screen.getByTestId("article-scroll"), "contentSizeChange", 400, 4000 + above);
+      await flush();
+    }
+
+    it("is kept in place while what stands above it still changes", async () => {
+      await landed();
+      // the food table above it came
+      await grows(300);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 988, animated: true });
+      scrollTo.mockClear();
+      // a piece drawn below it moves nothing
+      await grows(300, 500);
+      expect(scrollTo).not.toHaveBeenCalled();
+      // each change holds it for the quiet time again
+      await grows(300, HOLD_QUIET_MS - 100);
+      await grows(250, HOLD_QUIET_MS - 100);
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 938, animated: true });
+    });
+
+    it("is reached by a lookup that takes longer than the quiet time (a busy phone)", async () => {
+      let drawnThere = () => {};
+      mockDrawing = new Promise((done) => (drawnThere = done));
+      mockParams = { slug: SCALE_SLUG, anchor: "two" };
+      render(<Article />);
+      layout("article-blocks", 500, 2000);
+      await act(async () => void jest.advanceTimersByTime(600 + HOLD_QUIET_MS + 1000));
+      expect(scrollTo).not.toHaveBeenCalledWith({ y: 688, animated: true });
+      await act(async () => drawnThere());
+      await flush();
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 688, animated: true });
+    });
+
+    it("is let go once the document has been still for the quiet time", async () => {
+      await landed();
+      await grows(300, HOLD_QUIET_MS);
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+
+    it.each(["scrollBeginDrag", "touchStart"])("is let go when the reader scrolls (%s)", async (event) => {
+      await landed();
+      fireEvent(screen.getByTestId("article-scroll"), event, { nativeEvent: {} });
+      await grows(300);
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+
+    it("is let go for the saved place the reader goes on from", async () => {
+      await AsyncStorage.setItem("qvr-reading", JSON.stringify({ [SCALE_SLUG]: { p: 0.37, y: 640, t: 1 } }));
+      await landed();
+      fireEvent.press(screen.getByText("Продолжить"));
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 640, animated: true });
+      scrollTo.mockClear();
+      await grows(300);
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+
+    it("is let go for another document", async () => {
+      await landed();
+      mockParams = { slug: OTHER_SLUG };
+      screen.rerender(<Article />);
+      scrollTo.mockClear();
+      await grows(300);
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+  });
+
+  it("a link to the article on screen scrolls it: to its top, or at once to the anchor its route holds", async () => {
+    const { router } = jest.requireMock("expo-router") as { router: { push: jest.Mock } };
+    mockParams = { slug: SCALE_SLUG, anchor: "two" };
+    render(<Article />);
+    layout("article-blocks", 500, 2000);
+    await flush();
+    scrollTo.mockClear();
+    router.push.mockClear();
+    await act(async () => openLink("blog/" + SCALE_SLUG + ".html#two"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 688, animated: true });
+    expect(router.push).not.toHaveBeenCalled();
+    await act(async () => openLink("blog/" + SCALE_SLUG + ".html"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/article", params: { slug: SCALE_SLUG } });
+    // another article is opened, this one left where it is
+    scrollTo.mockClear();
+    await act(async () => openLink("blog/" + OTHER_SLUG + ".html"));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: "/article", params: { slug: OTHER_SLUG } });
   });
 
   it("records a scale article after 30 s at the end and shows the toast for 9 s", async () => {

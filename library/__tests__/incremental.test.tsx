@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Blocks, type BlockAnchors } from "@/library/Blocks";
 import { countFor, estimateHeight, nextBudget, PIECE_MS } from "@/library/blocks/chunks";
 import type { ContentBlock } from "@/library/types";
+import { log } from "@/shell/log";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
@@ -89,11 +90,15 @@ describe("a document drawn in pieces", () => {
     expect(y).toBeUndefined();
   });
 
-  it("an id no top-level block registers answers null at once", async () => {
+  it("an id no top-level block registers answers null at once, and says so in the log", async () => {
+    const info = jest.spyOn(log, "info");
     const ref = React.createRef<BlockAnchors | null>() as React.RefObject<BlockAnchors | null>;
     render(<Blocks blocks={[{ fold: { title: "Складка", blocks: [{ anchor: "inside" }] } }, ...LONG]} anchorsRef={ref} />);
     await expect(ref.current!.find("inside")).resolves.toBeNull();
     await expect(ref.current!.find("nope")).resolves.toBeNull();
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(info).toHaveBeenCalledWith("blocks", expect.stringContaining("no block"));
+    info.mockRestore();
   });
 
   it("without an anchor lookup every block is drawn at once", () => {

@@ -6,7 +6,7 @@ let mockFonts: [boolean, boolean] = [true, false];
 const mockSetOptions = jest.fn();
 jest.mock("expo-router", () => ({
   useLocalSearchParams: () => ({}),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
+  useNavigation: () => ({ setOptions: mockSetOptions, isFocused: () => true }),
   router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn(), canGoBack: () => false },
 }));
 jest.mock("@/shell/fonts", () => ({ useSiteFonts: () => mockFonts }));
@@ -51,7 +51,9 @@ jest.mock("@/library/blocks/handover", () => {
   return { ...actual, widget: (n: string) => (n === "Test" || n === "JourneyProgress" ? player(n) : null) };
 });
 
+import { ScrollView } from "react-native";
 import { Doc, PageView } from "@/library/PageScreen";
+import { openLink } from "@/library/links";
 import { resetKnowForTests } from "@/library/know";
 import { resetStoreForTests } from "@/library/store";
 import { resetLocalStoresForTests, seenStore } from "@/library/localStore";
@@ -175,6 +177,22 @@ describe("page screen", () => {
     view.rerender(<PageView p="index" back={false} />);
     expect(mockSetOptions.mock.calls.at(-1)[0]).toEqual({ title: "Главная", headerLeft: undefined });
     expect(screen.getByText("Страница не найдена. Обновите приложение.")).toBeTruthy();
+  });
+
+  it("a link to the page on screen scrolls it to its top; the home tab's page opens the page route", () => {
+    const scrolled = ScrollView.prototype.scrollTo as jest.Mock;
+    const { router } = jest.requireMock("expo-router") as { router: { push: jest.Mock } };
+    const view = render(<PageView p="calculator" />);
+    scrolled.mockClear();
+    router.push.mockClear();
+    openLink("calculator.html");
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    expect(router.push).not.toHaveBeenCalled();
+    view.rerender(<PageView key="home" p="calculator" back={false} />);
+    scrolled.mockClear();
+    openLink("calculator.html");
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/page", params: { p: "calculator" } });
   });
 
   it("the document route shows the privacy page by default", () => {

@@ -9,11 +9,14 @@ import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
 import type { GlossaryTerm } from "@/library/types";
 
 const mockChecks = jest.fn();
-jest.mock("safe-regex2", () => {
-  const actual = jest.requireActual("safe-regex2");
-  return (source: string) => {
-    mockChecks(source);
-    return actual(source);
+jest.mock("@/library/patternShape", () => {
+  const actual = jest.requireActual("@/library/patternShape");
+  return {
+    ...actual,
+    boundedPattern: (source: string) => {
+      mockChecks(source);
+      return actual.boundedPattern(source);
+    },
   };
 });
 const mockAhead: (() => void)[] = [];

@@ -18,6 +18,7 @@ import { Table } from "./table";
 import { drawHanded, isHanded, type HandCtx } from "./handover";
 import { countFor, nextBudget } from "./chunks";
 import type { OnAnchor } from "@/library/widgetTypes";
+import { log } from "@/shell/log";
 
 /** Where the list's anchors are, asked when they are needed. */
 export type BlockAnchors = {
@@ -255,6 +256,28 @@ function PBlock({ runs, head, onAnchor }: { runs: TextRun[]; head?: unknown; onA
 // full screen of them.
 const OPENING_WEB = Platform.OS === "web";
 
+/**
+ * The top of a drawn node inside the list's container. The web build reads it at once: its
+ * `measureLayout` answers a task later, and never when the node has left the page meanwhile.
+ */
+function topIn(node: any, container: any): Promise<number | null> {
+  if (Platform.OS === "web" && typeof node?.getBoundingClientRect === "function") {
+    if (!node.isConnected || !container?.isConnected) return Promise.resolve(null);
+    return Promise.resolve(node.getBoundingClientRect().top - container.getBoundingClientRect().top);
+  }
+  return new Promise((done) => {
+    try {
+      node.measureLayout(
+        container,
+        (_x: number, y: number) => done(y),
+        () => done(null),
+      );
+    } catch {
+      done(null);
+    }
+  });
+}
+
 // How many block lists enclose this one.
 const Depth = createContext(0);
 
@@ -367,22 +390,16 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
       let at = -1;
       // of two blocks with one id the later one counts, as its report would come last
       for (let i = all.length - 1; i >= 0 && at < 0; i--) if (anchorIdOf(all[i]) === id) at = i;
-      if (at < 0) return null;
+      if (at < 0) {
+        log.info("blocks", "no block of the document has the anchor asked for");
+        return null;
+      }
       // the block and a little below it, so that the place it lands on is not blank
       await upTo(Math.min(all.length, at + 1 + countFor(all, at + 1, h, w)), true);
       const node = marks.current.get(at);
-      if (!node) return laid.current.get(at) ?? null;
-      return new Promise<number | null>((done) => {
-        try {
-          node.measureLayout(
-            container.current,
-            (_x: number, y: number) => done(y),
-            () => done(null),
-          );
-        } catch {
-          done(null);
-        }
-      });
+      const y = node ? await topIn(node, container.current) : (laid.current.get(at) ?? null);
+      if (y == null) log.warn("blocks", "the anchor's block could not be measured");
+      return y;
     },
     drawn: () => upTo(latest.current.items.length, false),
   };

@@ -18,7 +18,7 @@ jest.mock("@/shell/site", () => ({ ...jest.requireActual("@/shell/site"), SITE: 
 
 import { storage } from "@/shell/storage";
 import { habitsStore, resetLocalStoresForTests, testStore } from "@/library/localStore";
-import { Test } from "@/widgets/Test";
+import { ExposureTest } from "@/widgets/ExposureTest";
 
 async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
@@ -48,12 +48,12 @@ beforeEach(async () => {
 
 it("draws nothing without a test in the index", () => {
   mockIndex = { ...(INDEX as ContentIndex), test: undefined };
-  render(<Test />);
+  render(<ExposureTest />);
   expect(screen.toJSON()).toBeNull();
 });
 
 it("walks the questions with back navigation; a new choice drops the later answers", async () => {
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.getByText("Вопрос 1 из 10")).toBeTruthy();
   expect(screen.queryByText("← Назад")).toBeNull();
@@ -84,7 +84,7 @@ it("walks the questions with back navigation; a new choice drops the later answe
 
 it("every last option: the result, the plan with its ticks, the tip, sharing; nothing stored before", async () => {
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.queryByText(/Прошлый результат/)).toBeNull();
   answerAll();
@@ -136,7 +136,7 @@ it("every last option: the result, the plan with its ticks, the tip, sharing; no
 });
 
 it("every first option: low, no diet sentence, no plan, no tips", async () => {
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   answerAll(Q.map(() => 0));
   expect(screen.getByText("Нагрузка микропластиком: низкая")).toBeTruthy();
@@ -150,7 +150,7 @@ it("every first option: low, no diet sentence, no plan, no tips", async () => {
 
 it("a stored result: the note on the first question, the comparison, and after a restart the result just obtained", async () => {
   await AsyncStorage.setItem("qvr-test", JSON.stringify(PREV));
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.getByText("Прошлый результат, 12 октября: умеренная (40%). Пройдите снова и сравните.")).toBeTruthy();
   pick(0, 0);
@@ -179,7 +179,7 @@ it.each([
   ["a record whose percent is a text", JSON.stringify({ ...PREV, percent: "40" })],
 ])("a stored record that is %s counts as no previous result", async (_n, text) => {
   await AsyncStorage.setItem("qvr-test", text);
-  render(<Test />);
+  render(<ExposureTest />);
   await settle();
   expect(screen.queryByText(/Прошлый результат/)).toBeNull();
   answerAll();
@@ -195,7 +195,7 @@ it("a previous result that arrives after the last answer leaves the comparison a
     if (key === "qvr-test") await gate;
     return real(key);
   });
-  render(<Test />);
+  render(<ExposureTest />);
   answerAll();
   expect(screen.getByText("ВАШ РЕЗУЛЬТАТ")).toBeTruthy();
   release();

@@ -56,7 +56,7 @@ function Meter({ fill, label, text }: { fill: number; label: string; text: strin
   );
 }
 
-export function Test() {
+export function ExposureTest() {
   const index = useIndex();
   const followed = habitsStore.use();
   const [cur, setCur] = useState(0);
