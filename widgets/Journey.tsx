@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { claimPoints, loadKnow, markChapter, useKnow, type ClaimReply } from "@/library/know";
+import { useAliveRef } from "@/shell/alive";
 import { Btn, cardStyle } from "@/shell/kit";
 import { shareText } from "@/shell/share";
 import { C, T } from "@/shell/theme";
@@ -86,14 +87,8 @@ export function JourneyFinal() {
   const know = useLoadedKnow();
   const [message, setMessage] = useState("");
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const aliveRef = useAliveRef();
   const running = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const claim = async (kind: Kind) => {
     if (running.current) return;
@@ -108,7 +103,7 @@ export function JourneyFinal() {
     }
     running.current = false;
     // The block has left the screen: the answer has nowhere to go.
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setBusy(false);
     setMessage(claimMessage(reply));
   };
