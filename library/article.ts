@@ -3,7 +3,7 @@ import { groupRu, plural } from "@/shell/format";
 import { own } from "@/shell/objects";
 import { kindOf } from "./kinds";
 import type { KnowGain, NextStep } from "./know";
-import { slugsOf } from "./store";
+import { slugsOf } from "./indexItems";
 import type { ArticleDoc, ArticleSummary, ContentBlock, ContentIndex, Rubric } from "./types";
 
 const READ_AFTER_MS = 30000;

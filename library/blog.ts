@@ -1,7 +1,7 @@
 // The blog screen's lists: segments, counts, search, filters and the empty texts.
 import { own } from "@/shell/objects";
 import { C } from "@/shell/theme";
-import { slugsOf } from "./store";
+import { slugsOf } from "./indexItems";
 import type { ArticleSummary, ContentIndex, ResearchItem, Rubric } from "./types";
 
 export type BlogSegment = "articles" | "research";

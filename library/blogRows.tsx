@@ -7,7 +7,7 @@ import { C } from "@/shell/theme";
 import { a11yState } from "@/shell/a11y";
 import { LEVEL_COLORS } from "./blog";
 import { s } from "./blogLook";
-import { cover } from "./store";
+import { cover } from "./indexItems";
 import type { ArticleSummary, ResearchItem } from "./types";
 
 export function Chip({

@@ -6,7 +6,7 @@ import { site } from "@/shell/site";
 import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
 import { mapOf, mapped, persistedKey, finite, z } from "@/shell/persisted";
-import { UA } from "./store";
+import { UA } from "./userAgent";
 import type { KnowData } from "./types";
 
 const KNOW_KEY = "qvr-know";

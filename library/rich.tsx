@@ -76,7 +76,7 @@ export function Fold({
   );
 }
 
-export function Tabs<I extends { title: string }>({
+export function Tabs<I extends { title?: string }>({
   items,
   render,
   chipTextStyle,

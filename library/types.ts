@@ -1,8 +1,8 @@
 // Document types shared by the content store, the renderer, the widgets and the built-in content.
 // Readers ignore unknown keys, so every record stays open to extra fields coming from the site.
 
-/** A flag is the number 1; readers test truthiness. */
-type Flag = 1 | 0 | boolean | null | undefined;
+/** A flag is the number 1; readers test truthiness, so a copy's flag may be any number. */
+type Flag = number | boolean | null | undefined;
 
 /** Site path relative to SITE, without a leading slash. */
 type SitePath = string;

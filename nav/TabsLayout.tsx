@@ -6,7 +6,7 @@ import { checkSession, logout, onSignedIn, onSignedOut } from "@/shell/account";
 import { useAliveRef } from "@/shell/alive";
 import { bioCheck, bioLockOn, setPref } from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
-import { useNewCount } from "@/library/store";
+import { useNewCount } from "@/library/knownList";
 import { createGuard, noteShown, onReturn, wasInTabs, type GuardResult, type SessionStatus } from "@/shell/guard";
 import { guardDeps, takeCheckAhead } from "@/nav/sessionCheck";
 import { stableKeys } from "@/nav/stableKeys";

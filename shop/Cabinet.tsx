@@ -17,7 +17,6 @@ import { column } from "@/shell/readingWidth";
 import { CabinetMore } from "./CabinetMore";
 import {
   balanceText,
-  drawableOrders,
   expiryView,
   historyRows,
   orderLine,
@@ -28,20 +27,10 @@ import {
   sharePara,
   userName,
 } from "./cabinetText";
-import { checkOrders, orderLabel } from "./orders";
+import { accountOrders, checkOrders, orderLabel } from "./orders";
 import { log } from "@/shell/log";
 
 const NO_SITE = "Нет связи с сайтом.";
-
-/** The check's answer when it can be drawn as a list, else null. */
-function ordersOf(check: AccountData | null | undefined): AccountData | null {
-  return check && !check.error && Array.isArray(check.orders) ? check : null;
-}
-
-function lastQty(a: AccountData | null): number | null {
-  const q = a?.last && typeof a.last === "object" ? a.last.qty : undefined;
-  return typeof q === "number" && Number.isFinite(q) ? q : null;
-}
 
 export function Cabinet() {
   const [d, setD] = useState<SessionInfo | null>(null);
@@ -65,7 +54,8 @@ export function Cabinet() {
     ]);
     if (!aliveRef.current) return;
     setD(info);
-    setOrders(ordersOf(check));
+    // an answer without orders to draw is a failed load
+    setOrders(accountOrders(check) ? check : null);
     setRefreshing(false);
   }, [aliveRef]);
 
@@ -181,8 +171,8 @@ function Referral({ d }: { d: SessionInfo }) {
 }
 
 function Orders({ answer }: { answer: AccountData | null }) {
-  const list = answer ? drawableOrders(answer.orders) : [];
-  const qty = lastQty(answer);
+  const list = accountOrders(answer) ?? [];
+  const qty = answer?.last?.qty ?? null;
   return (
     <View>
       <H style={s.h16}>Мои заказы</H>

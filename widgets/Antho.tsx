@@ -4,7 +4,7 @@
 import React, { memo, useMemo, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import type { AnthoPayload } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
@@ -63,7 +63,7 @@ const AnthoRow = memo(function AnthoRow({ name, value, largest }: { name: string
   );
 });
 
-export function Antho({ d }: { d: AnthoPayload }) {
+export function Antho({ d }: { d: Payload<"antho"> }) {
   const [group, setGroup] = useState(ALL);
   const [search, setSearch] = useState("");
   const [sort, setSort] = useState<AnthoSort>("value");
@@ -136,10 +136,10 @@ const PlateRow = memo(function PlateRow({ name, grams, mg }: { name: string; gra
   );
 });
 
-export function Plate({ target, values }: { target?: number; values: Record<string, number> }) {
+export function Plate({ target, values }: { target?: number; values: Record<string, number | undefined> }) {
   const plate = plateStore.use();
   const goal = targetOf(target);
-  const { rows, total } = useMemo(() => plateSums(plate, values && typeof values === "object" ? values : {}), [plate, values]);
+  const { rows, total } = useMemo(() => plateSums(plate, values), [plate, values]);
   return (
     <View style={s.card} testID="plate">
       <Text style={s.title}>Ваша тарелка</Text>

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import type { MythItem } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 import { finalLine, mythScore, scoreLine, verdictLine, withAnswer, type MythAnswers } from "./myths";
 import { Runs } from "./Runs";
 
 const MISSED = "#f0a59a";
 
-export function Myths({ d }: { d: MythItem[] }) {
-  const list = Array.isArray(d) ? d : [];
+export function Myths({ d: list }: { d: Payload<"myths"> }) {
   const [answers, setAnswers] = useState<MythAnswers>({});
   const { answered, guessed, count, over } = mythScore(list, answers);
   return (
@@ -19,11 +18,11 @@ export function Myths({ d }: { d: MythItem[] }) {
       {answered > 0 ? <Text style={s.score}>{scoreLine(guessed, answered)}</Text> : null}
       {list.map((item, i) => {
         const a = answers[i];
-        const right = a !== undefined && a === item?.truth;
+        const right = a !== undefined && a === item.truth;
         return (
           <View key={i} style={s.card} testID="myth-card">
             <Text style={s.pos}>{`${i + 1} / ${count}`}</Text>
-            <Text style={s.q}>{item?.q}</Text>
+            <Text style={s.q}>{item.q}</Text>
             {a === undefined ? (
               <View style={s.btns}>
                 {(
@@ -44,8 +43,8 @@ export function Myths({ d }: { d: MythItem[] }) {
               </View>
             ) : (
               <View style={s.panel}>
-                <Text style={[s.verdict, { color: right ? C.goldLight : MISSED }]}>{verdictLine(right, item?.verdict)}</Text>
-                {(Array.isArray(item?.a) ? item.a : []).map((runs, k) => (
+                <Text style={[s.verdict, { color: right ? C.goldLight : MISSED }]}>{verdictLine(right, item.verdict)}</Text>
+                {(item.a ?? []).map((runs, k) => (
                   <Runs key={k} runs={runs} style={s.para} />
                 ))}
               </View>

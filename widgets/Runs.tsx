@@ -8,16 +8,11 @@ import type { TextRun } from "@/library/types";
 
 /** The runs as inline pieces, for use inside a Text; `boldOnly` drops the italic mark too. */
 export function runPieces(runs: TextRun[] | null | undefined, boldOnly = false): React.ReactNode[] {
-  if (!Array.isArray(runs)) return [];
-  return runs.map((r, i) => {
-    if (!r || typeof r !== "object") return null;
-    const style = [r.b ? T.xb : null, r.i && !boldOnly ? s.i : null];
-    return (
-      <Text key={i} style={style}>
-        {typeof r.t === "string" ? r.t : ""}
-      </Text>
-    );
-  });
+  return (runs ?? []).map((r, i) => (
+    <Text key={i} style={[r.b ? T.xb : null, r.i && !boldOnly ? s.i : null]}>
+      {r.t}
+    </Text>
+  ));
 }
 
 /** One paragraph of runs. */

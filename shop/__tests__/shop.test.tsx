@@ -136,7 +136,7 @@ describe("the shop tab", () => {
     });
     expect(screen.getAllByText("КОРОТКАЯ")).toHaveLength(3);
     expect(screen.getAllByText("только первая")).toHaveLength(1);
-    expect(screen.queryByText(BUILTIN_PRODUCT.faq.lead)).toBeNull();
+    expect(screen.queryByText(BUILTIN_PRODUCT.faq.lead!)).toBeNull();
   });
 
   it("draws a record with only the required fields, the missing texts empty", async () => {
