@@ -1,5 +1,5 @@
 // The article screen: one blog article with its reading progress, saved position and read detector.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Image,
@@ -14,10 +14,11 @@ import {
 } from "react-native";
 import { READING_WIDTH } from "@/shell/readingWidth";
 import { Icon } from "@/shell/Icon";
-import { router, useLocalSearchParams, useNavigation } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 
 import { useSiteFonts } from "@/shell/fonts";
-import { Diamond, Legal } from "@/shell/kit";
+import { useBackHeader } from "@/shell/headerBack";
+import { Diamond, Legal, cardStyle } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
@@ -38,7 +39,6 @@ import {
   type ReadToast,
 } from "./article";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
-import { BackButton } from "./Header";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
 import { ARTICLE_FAILED, LoadFailed } from "./LoadFailed";
@@ -87,7 +87,6 @@ export function Article() {
   const index = useIndex();
   const [fontsLoaded] = useSiteFonts();
   const scale = useScale();
-  const navigation = useNavigation();
 
   const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps, letGo } = useAnchors(slug, anchor, doc, "/article");
   // the end of the blocks counts only once every block is drawn
@@ -133,13 +132,7 @@ export function Article() {
 
   // Header: only while a document is shown.
   const title = summary?.short || "Статья";
-  useLayoutEffect(() => {
-    if (!doc) {
-      navigation.setOptions({ title: "Статья", headerLeft: undefined });
-      return;
-    }
-    navigation.setOptions({ title, headerLeft: () => <BackButton to="/blog" /> });
-  }, [navigation, title, !!doc]); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(doc ? "/blog" : null, { title: doc ? title : "Статья" });
 
   // Opening a slug.
   const [shownSlug, setShownSlug] = useState(slug);
@@ -419,14 +412,7 @@ const s = StyleSheet.create({
   titlePlain: { ...T.xb, color: C.goldLight, marginBottom: 8 },
   meta: { ...T.r, color: C.muted, fontSize: 13, lineHeight: 19, marginBottom: 12 },
   cover: { width: "100%", aspectRatio: 40 / 21, borderRadius: 14, backgroundColor: C.bgDeep, marginBottom: 12 },
-  box: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    backgroundColor: C.card,
-    padding: 14,
-    marginBottom: 14,
-  },
+  box: { ...cardStyle, padding: 14, marginBottom: 14 },
   contentsHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 32 },
   contentsTitle: { ...T.xb, color: C.goldLight, fontSize: 16 },
   serif21: { ...T.serif, fontSize: 21 },

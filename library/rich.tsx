@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 import { C, T } from "@/shell/theme";
-import { P, Small } from "@/shell/kit";
+import { P, Small, cardStyle } from "@/shell/kit";
 import { serifDigits } from "@/shell/serifDigits";
 import { Runs } from "./blocks/runs";
 import type { TextRun } from "@/content/types";
@@ -147,12 +147,5 @@ const r = StyleSheet.create({
   chipText: { ...T.b, fontSize: 14 },
   chipTextOn: { color: C.bgDeep },
   chipTextOff: { color: C.text },
-  pane: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 14,
-  },
+  pane: { ...cardStyle, borderRadius: 16, marginBottom: 14 },
 });

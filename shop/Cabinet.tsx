@@ -1,14 +1,15 @@
 // The buyer's cabinet on the site account: profile, points, referral, orders
 // and, below, the account section. The orders come from the order check, so a
 // visit also refreshes the stored order states.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import { shareText } from "@/shell/share";
 import { Icon } from "@/shell/Icon";
-import { router, useFocusEffect, useNavigation } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 
-import { BackButton } from "@/library/Header";
 import { openLink } from "@/library/links";
+import { useAliveRef } from "@/shell/alive";
+import { useBackHeader } from "@/shell/headerBack";
 import { me, OFFLINE_TEXT, type AccountData, type SessionInfo } from "@/shell/account";
 import { Btn, Card, Diamond, H, Legal, P, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
@@ -32,22 +33,11 @@ import { log } from "@/shell/log";
 const NO_SITE = "Нет связи с сайтом.";
 
 export function Cabinet() {
-  const navigation = useNavigation();
   const [d, setD] = useState<SessionInfo | null>(null);
   const [orders, setOrders] = useState<AccountData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton to="/more" slop={12} /> });
-  }, [navigation]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useAliveRef();
+  useBackHeader("/more", { slop: 12 });
 
   // Loads are not queued: each writes what it got when it ends.
   const load = useCallback(async () => {
@@ -62,12 +52,12 @@ export function Cabinet() {
         return { error: OFFLINE_TEXT };
       }),
     ]);
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setD(info);
     // an answer without orders to draw is a failed load
     setOrders(accountOrders(check) ? check : null);
     setRefreshing(false);
-  }, []);
+  }, [aliveRef]);
 
   useFocusEffect(
     useCallback(() => {

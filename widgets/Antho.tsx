@@ -5,6 +5,7 @@ import React, { memo, useMemo, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import type { Payload } from "@/library/widgetTypes";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
 import { plateStore } from "@/library/localStore";
@@ -212,7 +213,7 @@ const s = StyleSheet.create({
   addOn: { backgroundColor: C.gold },
   addText: { ...T.xb, color: C.goldLight, fontSize: 20, lineHeight: 24 },
   addTextOn: { color: C.bgDeep, fontSize: 17 },
-  card: { backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 16, padding: 16, marginVertical: 8 },
+  card: { ...cardStyle, borderRadius: 16, marginVertical: 8 },
   title: { ...T.xb, color: C.goldLight, fontSize: 18, marginBottom: 10 },
   empty: { ...T.r, color: C.muted, fontSize: 14, lineHeight: 20 },
   plateRow: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 6 },

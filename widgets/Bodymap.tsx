@@ -3,6 +3,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import type { WidgetProps } from "@/library/widgetTypes";
 import { BODY_FIG, figDots, firstId, shownItem, UNSURE } from "./bodymap";
@@ -52,14 +53,7 @@ export function Bodymap({ d: list, dots, fig }: WidgetProps["Bodymap"]) {
 }
 
 const s = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    marginVertical: 8,
-  },
+  card: { ...cardStyle, borderRadius: 16, padding: 14, marginVertical: 8 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: {
     borderColor: C.gold,

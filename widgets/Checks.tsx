@@ -4,6 +4,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Payload } from "@/library/widgetTypes";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import {
   AIR_TITLE,
@@ -152,7 +153,7 @@ export function Swap({ d }: { d: Payload<"swap"> }) {
 }
 
 const s = StyleSheet.create({
-  card: { backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 16, padding: 16, marginVertical: 8 },
+  card: { ...cardStyle, borderRadius: 16, marginVertical: 8 },
   title: { ...T.xb, color: C.goldLight, fontSize: 18, marginBottom: 12 },
   minutes: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 16, marginBottom: 12 },
   minutesText: { ...T.xb, color: C.text, fontSize: 18, minWidth: 80, textAlign: "center" },

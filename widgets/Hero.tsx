@@ -6,6 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native
 import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
+import { cardSurface } from "@/shell/kit";
 import { C, GOLD_TEXT, T } from "@/shell/theme";
 import { heading } from "@/shell/a11y";
 import { useReadingWidth } from "@/shell/readingWidth";
@@ -223,16 +224,13 @@ const s = StyleSheet.create({
   btnText: { ...T.b, color: C.goldLight, letterSpacing: 1 },
   facts: { flexDirection: "row", flexWrap: "wrap", gap: 10, marginBottom: 16 },
   fact: {
+    ...cardSurface,
     minWidth: "46%",
     flexBasis: "46%",
     flexGrow: 1,
     alignItems: "center",
     paddingVertical: 12,
     paddingHorizontal: 8,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
   },
   factN: { ...T.xb, color: C.goldLight },
   factT: { ...T.r, color: C.muted, textAlign: "center" },

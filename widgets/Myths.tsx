@@ -2,6 +2,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import type { Payload } from "@/library/widgetTypes";
 import { finalLine, mythScore, scoreLine, verdictLine, withAnswer, type MythAnswers } from "./myths";
@@ -59,14 +60,7 @@ export function Myths({ d: list }: { d: Payload<"myths"> }) {
 const s = StyleSheet.create({
   wrap: { marginVertical: 8 },
   score: { ...T.xb, color: C.goldLight, fontSize: 15, marginBottom: 10 },
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-  },
+  card: { ...cardStyle, padding: 14, marginBottom: 12 },
   pos: { ...T.b, color: C.muted, fontSize: 12.5, marginBottom: 4 },
   q: { ...T.xb, color: C.text, fontSize: 16.5, lineHeight: 23, marginBottom: 10 },
   btns: { flexDirection: "row", gap: 10 },

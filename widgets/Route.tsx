@@ -7,6 +7,7 @@ import { isRead, loadKnow, readingOf, useKnow } from "@/library/know";
 import { openLink } from "@/library/links";
 import type { Payload } from "@/library/widgetTypes";
 import { serifDigits } from "@/shell/serifDigits";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { heading } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
@@ -82,14 +83,7 @@ export function Route({ d }: { d: Payload<"route"> }) {
 }
 
 const s = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    marginVertical: 8,
-  },
+  card: { ...cardStyle, borderRadius: 16, padding: 14, marginVertical: 8 },
   head: { flexDirection: "row", alignItems: "flex-start", gap: 12, marginBottom: 12 },
   iconRing: {
     width: 44,

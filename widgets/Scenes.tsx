@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-nativ
 import { useReadingWidth } from "@/shell/readingWidth";
 
 import type { Payload } from "@/library/widgetTypes";
-import { Btn } from "@/shell/kit";
+import { Btn, cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Figure } from "./Figure";
 import { Bold, Flip, Result, sceneText } from "./Flip";
@@ -266,29 +266,14 @@ const s = StyleSheet.create({
   rowOn: { borderColor: C.gold, backgroundColor: "rgba(201, 164, 92, 0.1)" },
   rowLater: { opacity: 0.45 },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
-  card: {
-    flexBasis: "47%",
-    flexGrow: 1,
-    minHeight: 64,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
-    padding: 12,
-  },
+  card: { ...cardStyle, flexBasis: "47%", flexGrow: 1, minHeight: 64, borderRadius: 12, padding: 12 },
   cardTitle: { ...T.b, fontSize: 15, lineHeight: 21, color: C.text },
   cardText: { marginTop: 6 },
   hint: { marginTop: 12 },
   column: { gap: 10 },
   timeline: { paddingLeft: 24 },
   track: { position: "absolute", left: 5, top: 0, bottom: 0, width: 2, backgroundColor: C.line },
-  item: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 12,
-    backgroundColor: C.card,
-    padding: 12,
-  },
+  item: { ...cardStyle, borderRadius: 12, padding: 12 },
   itemOn: { borderColor: C.gold },
   marker: {
     position: "absolute",

@@ -4,7 +4,7 @@ import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
-import { Btn } from "@/shell/kit";
+import { Btn, cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
 import { callLabel, callPress, follow } from "./tiles";
@@ -88,12 +88,9 @@ const s = StyleSheet.create({
     flexGrow: 1,
     flexBasis: "47%",
     minWidth: "47%",
+    ...cardSurface,
     minHeight: 64,
     justifyContent: "center",
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
@@ -113,14 +110,11 @@ const s = StyleSheet.create({
   },
   chipText: { ...T.b, color: C.muted, fontSize: 11.5, letterSpacing: 1.4 },
   call: {
+    ...cardStyle,
     flexDirection: "row",
     alignItems: "center",
     gap: 14,
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
     borderRadius: 16,
-    padding: 16,
     marginVertical: 8,
   },
   callPressed: { opacity: 0.85 },
