@@ -2,7 +2,7 @@
 // local site serves. It is data like the documents; the shop holds it to the record's rule.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { PRICE } from "@/shell/site";
-import type { Runs } from "@/content/types";
+import type { Runs } from "@/content/runs";
 import {
   capsules,
   COMPOSITION_NOTES,

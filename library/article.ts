@@ -4,7 +4,9 @@ import { own } from "@/shell/objects";
 import { kindOf } from "./kinds";
 import type { KnowGain, NextStep } from "./know";
 import { slugsOf } from "./indexItems";
-import type { ArticleDoc, ArticleSummary, ContentBlock, ContentIndex, Rubric } from "@/content/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleSummary, ContentIndex, Rubric } from "@/content/contentIndex";
+import type { ArticleDoc } from "@/content/documents";
 
 const READ_AFTER_MS = 30000;
 const SAVE_EVERY_MS = 2000;

@@ -2,7 +2,7 @@
 import { own } from "@/shell/objects";
 import { C } from "@/shell/theme";
 import { slugsOf } from "./indexItems";
-import type { ArticleSummary, ContentIndex, ResearchItem, Rubric } from "@/content/types";
+import type { ArticleSummary, ContentIndex, ResearchItem, Rubric } from "@/content/contentIndex";
 
 export type BlogSegment = "articles" | "research";
 export type BlogFilter = "all" | "new" | "unread" | "read";

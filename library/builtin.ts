@@ -3,7 +3,7 @@
 import { ArticleMap } from "@/content/articles";
 import { bundledDocuments, type BuiltinDocuments } from "@/content/lazy";
 import { PageMap } from "@/content/pages";
-import type { ArticleDoc, PageDoc } from "@/content/types";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
 
 export const builtinArticles: BuiltinDocuments<ArticleDoc> = bundledDocuments(ArticleMap);
 export const builtinPages: BuiltinDocuments<PageDoc> = bundledDocuments(PageMap);

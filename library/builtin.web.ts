@@ -5,7 +5,7 @@
 import { ARTICLE_CHUNKS } from "@/content/articles/chunks";
 import { chunkedDocuments, type BuiltinDocuments } from "@/content/lazy";
 import { PAGE_CHUNKS } from "@/content/pages/chunks";
-import type { ArticleDoc, PageDoc } from "@/content/types";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
 import { startAhead } from "@/shell/ahead";
 import { log } from "@/shell/log";
 

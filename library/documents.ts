@@ -16,7 +16,8 @@ import { log } from "@/shell/log";
 import { readCopy, writeCopy, type SchemaSource } from "@/shell/persisted";
 import { contentPath, INDEX_NAME, pageName } from "./kinds";
 import { UA } from "./userAgent";
-import type { ArticleDoc, ContentIndex, PageDoc } from "@/content/types";
+import type { ContentIndex } from "@/content/contentIndex";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
 
 // built when a copy is first read through it: an unchanged copy of a built-in document never is
 type CopyRule<T> = SchemaSource<T>;

@@ -7,7 +7,7 @@ import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
 import { mapOf, mapped, persistedKey, finite, z } from "@/shell/persisted";
 import { UA } from "./userAgent";
-import type { KnowData } from "@/content/types";
+import type { KnowData } from "@/content/contentIndex";
 
 const KNOW_KEY = "qvr-know";
 const READING_KEY = "qvr-reading";

@@ -4,7 +4,7 @@ import { C, T } from "@/shell/theme";
 import { P, Small, cardStyle } from "@/shell/kit";
 import { serifDigits } from "@/shell/serifDigits";
 import { Runs } from "./blocks/runs";
-import type { TextRun } from "@/content/types";
+import type { TextRun } from "@/content/runs";
 import { a11yState, heading } from "@/shell/a11y";
 
 const PLAIN = { bold: { ...T.xb, color: C.text } };

@@ -3,7 +3,7 @@
 import type React from "react";
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
 import type { Payloads } from "@/library/copyRules";
-import type { TextRun } from "@/content/types";
+import type { TextRun } from "@/content/runs";
 
 /**
  * A widget's payload: a built-in document's, or a site copy's as the copy rules read it

@@ -1,6 +1,6 @@
 // The product page's document: its format, the validity test and the prices.
 // The built-in record, the site's app/product.json and the stored copy share it.
-import type { TextRun } from "@/content/types";
+import type { TextRun } from "@/content/runs";
 import { PRICE } from "@/shell/site";
 import { rub } from "@/shell/format";
 import { mapped, openObject, z } from "@/shell/persisted";

@@ -4,7 +4,7 @@ import React from "react";
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import { T } from "@/shell/theme";
-import type { TextRun } from "@/content/types";
+import type { TextRun } from "@/content/runs";
 
 /** The runs as inline pieces, for use inside a Text; `boldOnly` drops the italic mark too. */
 export function runPieces(runs: TextRun[] | null | undefined, boldOnly = false): React.ReactNode[] {

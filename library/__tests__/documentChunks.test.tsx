@@ -8,7 +8,7 @@ import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } fro
 import { useNewCount } from "@/library/knownList";
 import { resetStoreForTests } from "@/library/store";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
-import type { ArticleDoc } from "@/content/types";
+import type { ArticleDoc } from "@/content/documents";
 
 const doc = (slug: string, title: string) => titledDoc(slug, title, [{ p: [{ t: "текст" }] }]);
 

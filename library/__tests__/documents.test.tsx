@@ -8,7 +8,7 @@ import { resetStoreForTests } from "@/library/store";
 import { UA } from "@/library/userAgent";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
 import { answer, fetchMock, flush, holdSite, pending, requested, type Answer } from "@/library/__fixtures__/heldSite";
-import type { PageDoc } from "@/content/types";
+import type { PageDoc } from "@/content/documents";
 
 const doc = titledDoc;
 const page = (path: string, title: string): PageDoc => ({ v: 1, path, title, short: title, blocks: [], sources: null });

@@ -7,7 +7,7 @@ import { INDEX } from "@/content";
 import { useIndex } from "@/library/documents";
 import { resetStoreForTests } from "@/library/store";
 import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
-import type { GlossaryTerm } from "@/content/types";
+import type { GlossaryTerm } from "@/content/contentIndex";
 
 const mockChecks = jest.fn();
 jest.mock("@/library/patternShape", () => {

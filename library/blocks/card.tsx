@@ -6,7 +6,7 @@ import { Btn } from "@/shell/kit";
 import { site } from "@/shell/site";
 import { Icon } from "@/shell/Icon";
 import { openLink } from "@/library/links";
-import type { CardPayload } from "@/content/types";
+import type { CardPayload } from "@/content/blockPayloads";
 import { useLook } from "./look";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";

@@ -4,7 +4,7 @@
 import React from "react";
 import type { LayoutChangeEvent } from "react-native";
 import type { BlockKind } from "@/library/kinds";
-import type { ContentBlock } from "@/content/types";
+import type { ContentBlock } from "@/content/blocks";
 import type { OnAnchor, Payload, RenderRuns, UseVideo, WidgetName, WidgetProps, WidgetTable } from "@/library/widgetTypes";
 import { log } from "@/shell/log";
 

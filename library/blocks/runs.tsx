@@ -6,7 +6,7 @@ import { serifDigits } from "@/shell/serifDigits";
 import { showDialog } from "@/shell/dialog";
 import { useLinks, type Links } from "./opener";
 import { linkProps } from "./webLink";
-import type { TextRun } from "@/content/types";
+import type { TextRun } from "@/content/runs";
 import { useLook } from "./look";
 import type { OnAnchor } from "@/library/widgetTypes";
 

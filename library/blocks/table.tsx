@@ -2,7 +2,8 @@
 import React from "react";
 import { ScrollView, Text, View } from "react-native";
 import { T } from "@/shell/theme";
-import type { TablePayload, TextRun } from "@/content/types";
+import type { TablePayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
 import { useLook } from "./look";
 import { Runs } from "./runs";
 import type { OnAnchor } from "@/library/widgetTypes";

@@ -11,7 +11,7 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
 import { Blocks } from "@/library/Blocks";
-import type { AnthoPayload } from "@/content/types";
+import type { AnthoPayload } from "@/content/blockPayloads";
 import { fromCopy } from "@/library/__fixtures__/fromCopy";
 import { plateStore, resetLocalStoresForTests } from "@/library/localStore";
 import { Antho, Plate } from "@/widgets/Antho";

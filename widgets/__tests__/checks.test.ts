@@ -1,4 +1,4 @@
-import type { AirPayload, Plate55Payload, SwapPayload } from "@/content/types";
+import type { AirPayload, Plate55Payload, SwapPayload } from "@/content/blockPayloads";
 import { fromCopy } from "@/library/__fixtures__/fromCopy";
 import {
   airNumbers,

@@ -9,7 +9,9 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
   };
 });
 
-import type { DayItem, DayPayload, TextRun } from "@/content/types";
+import type { DayItem } from "@/content/blockItems";
+import type { DayPayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
 import { Blocks } from "@/library/Blocks";
 import { blockList } from "@/library/copyRules";
 import { Day } from "@/widgets/Day";

@@ -1,4 +1,4 @@
-import type { AnthoProduct } from "@/content/types";
+import type { AnthoProduct } from "@/content/blockItems";
 import { fromCopy } from "@/library/__fixtures__/fromCopy";
 import { blockList } from "@/library/copyRules";
 import { plateValuesOf } from "@/library/blocks/dispatch";

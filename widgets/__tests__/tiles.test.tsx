@@ -16,7 +16,8 @@ import { openSystem } from "@/shell/browser";
 import * as links from "@/library/links";
 import { Blocks } from "@/library/Blocks";
 import { blockList } from "@/library/copyRules";
-import type { CallPayload, TextRun } from "@/content/types";
+import type { CallPayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
 import { Btns, Call, Chip, Jump } from "@/widgets/Tiles";
 import { callLabel } from "@/widgets/tiles";
 
