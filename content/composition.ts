@@ -7,7 +7,7 @@ import { plural } from "@/shell/format";
 /** Components of a capsule; the vitamins and minerals use the keys of the course's daily totals. */
 export type ComponentKey = "anth" | "proanth" | "cat" | "c" | "e" | "zn" | "mn" | "se";
 
-export interface Component {
+interface Component {
   key: ComponentKey;
   /** the name in the label's table */
   name: string;
@@ -69,7 +69,7 @@ export const VITAMINS_MINERALS_SPAN = shareSpan(VITAMINS_MINERALS);
 export const DAILY_AMOUNTS: [string, number][] = VITAMINS_MINERALS.map((k) => [k, BY_KEY[k].amount]);
 
 /** Head and rows of the composition table (component, per capsule, source, share of the norm). */
-export type CompositionRows = { head: string[]; rows: string[][] };
+type CompositionRows = { head: string[]; rows: string[][] };
 
 /** The composition table as the label prints it: component, per capsule, source, share of the norm. */
 export const COMPOSITION_TABLE: CompositionRows = {

@@ -30,7 +30,7 @@ import { a11yState } from "@/shell/a11y";
 export type TrackerEdit<R = CourseRecord> = <C extends R | StoredMarks>(course: C) => C;
 type StoredMarks = { taken: string[]; remind: RemindTime };
 
-export type CourseChange = (edit: TrackerEdit, silent?: boolean) => void;
+type CourseChange = (edit: TrackerEdit, silent?: boolean) => void;
 
 type DayCellProps = Omit<Cell, never> & { width: number; onMark: (day: string, on: boolean) => void };
 

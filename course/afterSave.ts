@@ -3,7 +3,7 @@ import { showDialog } from "@/shell/dialog";
 import { changeCourse, changeOwn, type CourseRecord, type StoredCourse } from "./course";
 import { reschedule } from "./reminders";
 
-export type Shown = {
+type Shown = {
   qvr: (record: StoredCourse) => void;
   own: (list: CourseRecord[]) => void;
 };

@@ -41,13 +41,13 @@ export const RULES_SOURCE = "Правила приёма — по справка
 const IRON = "fe";
 
 /** One entry of the assistant's course list; the built-in course has id "qvr". */
-export type ListedCourse = CourseRecord & { id: string; name: string; qvr?: boolean };
+type ListedCourse = CourseRecord & { id: string; name: string; qvr?: boolean };
 
-export type AdherenceStats = { passed: number; done: number; pct: number | null; current: number; best: number };
-export type DuplicateRow = { k: string; name: string; from: string[]; text: string };
+type AdherenceStats = { passed: number; done: number; pct: number | null; current: number; best: number };
+type DuplicateRow = { k: string; name: string; from: string[]; text: string };
 export type PlanItem = { tab: string; name: string; dose: string; slot: SlotId; notes: string[]; taken: boolean };
 type PlanSlot = { id: SlotId; title: string; items: PlanItem[] };
-export type DayPlan = { slots: PlanSlot[]; clash: boolean; empty: boolean };
+type DayPlan = { slots: PlanSlot[]; clash: boolean; empty: boolean };
 
 /** Built-in course first (completed, flagged, without a composition of its own), then the own ones. */
 export function courseList(qvr: StoredCourse | null | undefined, own: CourseRecord[] | null | undefined): ListedCourse[] {

@@ -5,10 +5,10 @@ import { log } from "@/shell/log";
 import { load, loadOwn, loadTab, onCoursesChanged } from "./courseStore";
 import type { CourseRecord, StoredCourse } from "./record";
 
-export type CourseAhead = { qvr: StoredCourse | null; own: CourseRecord[]; tab: string };
+type CourseAhead = { qvr: StoredCourse | null; own: CourseRecord[]; tab: string };
 
 /** Records read ahead that the tab has not taken within this time are stale: the tab reads anew. */
-export const AHEAD_FOR_MS = 10000;
+const AHEAD_FOR_MS = 10000;
 
 // the records arrive into the box after it is held; a stored change meanwhile makes them stale
 const ahead = heldOnce<{ value: CourseAhead | null }>(AHEAD_FOR_MS);

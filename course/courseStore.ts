@@ -85,13 +85,13 @@ function serial<V>(job: () => Promise<V>): Promise<V> {
 }
 
 /** What a change resolves to: the value now held and whether it reached storage. */
-export type Saved<T> = { value: T; saved: boolean };
+type Saved<T> = { value: T; saved: boolean };
 
 export type CourseEdit = (stored: StoredCourse | null) => StoredCourse | null;
-export type OwnEdit = (list: CourseRecord[]) => CourseRecord[];
+type OwnEdit = (list: CourseRecord[]) => CourseRecord[];
 
 /** Which record a stored change touched: the built-in course or the own list. */
-export type CourseChange = "qvr" | "own";
+type CourseChange = "qvr" | "own";
 
 /** Called after every stored change of the built-in course or the own list. */
 export function onCoursesChanged(fn: (what: CourseChange) => void): () => void {

@@ -5,7 +5,7 @@ import { DAYS, type CourseRecord, type StoredCourse } from "./record";
 import { ownValue } from "@/shell/objects";
 import { DAILY_AMOUNTS } from "@/content/composition";
 
-export type NutrEntry = {
+type NutrEntry = {
   k: string;
   name: string;
   unit: string;
@@ -46,7 +46,7 @@ export const OTHER_UNITS = ["мг", "мкг", "г", "МЕ"] as const;
 
 const PRODUCT_COMP: [string, number][] = DAILY_AMOUNTS;
 
-export type NutrInfo = Partial<NutrEntry> & { name: string; unit: string };
+type NutrInfo = Partial<NutrEntry> & { name: string; unit: string };
 
 export function nutr(item: { k: string; name?: string; unit?: string }): NutrInfo {
   const entry = ownValue(NUTR_BY_KEY, item.k);

@@ -138,7 +138,7 @@ function badAmount(text: string): boolean {
   return !Number.isNaN(v) && !(Number.isFinite(v) && v >= 0 && v <= AMOUNT_MAX);
 }
 
-export type SubmitResult = { error: string } | { record: CourseRecord };
+type SubmitResult = { error: string } | { record: CourseRecord };
 
 /** The checks of the save button, in order, then the record. */
 export function submitForm(f: SupplementForm, edited: CourseRecord | null, now = Date.now()): SubmitResult {

@@ -22,7 +22,7 @@ import {
 } from "./course";
 
 /** A run of text; `b` marks the bold ones. */
-export type Piece = { t: string; b?: boolean };
+type Piece = { t: string; b?: boolean };
 
 export const joinPieces = (p: Piece[]) => p.map((x) => x.t).join("");
 
@@ -31,7 +31,7 @@ const doseOf = (c: Pick<CourseRecord, "perDay">) => c.perDay || 1;
 const daysOf = (c: Pick<CourseRecord, "days">) => c.days || DAYS;
 
 /** Distinct marked dates. */
-export function marks(c: Pick<CourseRecord, "taken">): Set<string> {
+function marks(c: Pick<CourseRecord, "taken">): Set<string> {
   return new Set(Array.isArray(c.taken) ? c.taken : []);
 }
 
@@ -56,7 +56,7 @@ export function trackerState(c: CourseRecord) {
 }
 
 /** " В банке осталось: …" appended to the counter; empty without a pack. */
-export function stockLine(c: CourseRecord): string {
+function stockLine(c: CourseRecord): string {
   const pack = stock(c);
   if (!pack) return "";
   let line = ` В банке осталось: ${num(pack.left)} ${formOf(c)}`;
@@ -139,7 +139,7 @@ export function compLine(comp: CompItem[] | undefined): string {
 }
 
 /** Marks with `date` toggled, in date order. */
-export function toggleMark(taken: string[] | undefined, date: string): string[] {
+function toggleMark(taken: string[] | undefined, date: string): string[] {
   const set = new Set(taken ?? []);
   if (set.has(date)) set.delete(date);
   else set.add(date);
@@ -147,7 +147,7 @@ export function toggleMark(taken: string[] | undefined, date: string): string[] 
 }
 
 /** Marks with `date` added, in date order. */
-export function addMark(taken: string[] | undefined, date: string): string[] {
+function addMark(taken: string[] | undefined, date: string): string[] {
   return [...new Set([...(taken ?? []), date])].sort();
 }
 

@@ -7,7 +7,6 @@ import { C } from "@/shell/theme";
 import { kursLines, widgetState, type WidgetEvent, type WidgetState } from "./widgetState";
 import { log } from "@/shell/log";
 
-export { type WidgetEvent, type WidgetState } from "./widgetState";
 const WIDGET_NAME = "Kurs";
 
 // The launcher draws the widget with fixed colours, taken from the theme's values (plain

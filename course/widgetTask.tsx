@@ -8,9 +8,6 @@ import { KursWidget, registerWidgetHandler } from "./widget";
 import { widgetState, type WidgetEvent } from "./widgetState";
 import { widgetDrawn } from "./widgetSync";
 import { log } from "@/shell/log";
-
-export type { WidgetEvent } from "./widgetState";
-
 export async function widgetTaskHandler(event: WidgetEvent): Promise<void> {
   switch (event.widgetAction) {
     case "WIDGET_CLICK":

@@ -24,7 +24,7 @@ export interface ReadToast {
   next: NextStep;
 }
 
-export interface ContentsEntry {
+interface ContentsEntry {
   id: string;
   text: string;
 }

@@ -21,7 +21,7 @@ interface RubricView {
   groups: { title: string; slugs: string[] }[];
 }
 
-export interface BlogInput {
+interface BlogInput {
   index: ContentIndex;
   /** flattened research groups of the index (`researchGroups`) */
   research: ResearchGroupSource[];
@@ -35,13 +35,13 @@ export interface BlogInput {
   researchRead: readonly string[];
 }
 
-export interface ResearchGroupSource {
+interface ResearchGroupSource {
   name: string;
   mark: GroupMark;
   items: ResearchItem[];
 }
 
-export interface BlogView {
+interface BlogView {
   articleCount: number;
   researchCount: number;
   ids: string[];

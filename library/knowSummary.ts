@@ -4,7 +4,7 @@ import { useSyncExternalStore } from "react";
 import { changes, EMPTY, mem, scale, unique, type KnowProgress } from "./knowState";
 import type { KnowData } from "@/content/contentIndex";
 
-export interface KnowSummary {
+interface KnowSummary {
   chapters: number[];
   read: string[];
   units: number;

@@ -11,7 +11,7 @@ import { researchSlugs } from "./indexItems";
 const RESEARCH_INIT = "r:init";
 
 /** Ids of opened items: article slugs and "r:" + research slug, plus the "r:init" marker. */
-export type KnownList = string[];
+type KnownList = string[];
 
 let known: KnownList | null = null;
 let knownLoad: Promise<void> | null = null;

@@ -6,7 +6,7 @@ import { docLinkAction, linkAction, type LinkAction, type LinkTables, BUILTIN_TA
 const part = (s: string) => encodeURIComponent(s).replace(/[!'()*]/g, (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase());
 
 /** The address of what a link does: a screen's own web address, an outside one as it is; null when it opens nothing. */
-export function actionHref(a: LinkAction): string | null {
+function actionHref(a: LinkAction): string | null {
   switch (a.kind) {
     case "none":
       return null;

@@ -44,7 +44,7 @@ export const linkRouteTable: readonly (readonly [readonly string[], string])[] =
   [["account.html"], "/cabinet"],
 ];
 
-export const TAB_LOOK = { toolbarColor: C.bgDeep, controlsColor: C.goldLight };
+const TAB_LOOK = { toolbarColor: C.bgDeep, controlsColor: C.goldLight };
 
 const TITLE_MAX = 40;
 
@@ -65,7 +65,7 @@ const SITE_ADDRESS = siteAddress(SITE);
 const MARKET_DOMAIN = bareHost(hostOf(OZON_URL));
 
 /** The title of the site web view: no trailing arrow, at most 40 UTF-16 units. */
-export function webTitle(title: string): string {
+function webTitle(title: string): string {
   let t = (title ?? "").replace(/\s*→$/, "").slice(0, TITLE_MAX);
   // never leave half of a surrogate pair at the cut
   if (/[\ud800-\udbff]$/.test(t)) t = t.slice(0, -1);

@@ -32,7 +32,7 @@ function ownPattern(pattern: string): boolean {
   return ownPatterns.has(pattern);
 }
 
-export interface PreparedTerm {
+interface PreparedTerm {
   name: string;
   def: string;
   re: RegExp;
@@ -162,7 +162,7 @@ export function withTerms(blocks: ContentBlock[], terms: GlossaryTerm[] | null |
 }
 
 /** The first blocks of `withTerms`, as far as they are asked for. */
-export type TermMarker = (upTo: number) => ContentBlock[];
+type TermMarker = (upTo: number) => ContentBlock[];
 
 /**
  * `withTerms` block by block: the first `upTo` blocks marked, each marked once, so that a document

@@ -34,7 +34,7 @@ function updateTime(d: Date): string {
   return `${d.getDate()} ${MONTHS_GENITIVE[d.getMonth()]}, ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-export type UpdateFacts = { enabled: boolean; embedded: boolean; createdAt: Date | null };
+type UpdateFacts = { enabled: boolean; embedded: boolean; createdAt: Date | null };
 
 export function versionLine(version: string, u: UpdateFacts): string {
   let line = "Версия " + version;

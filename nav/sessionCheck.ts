@@ -11,7 +11,7 @@ export const guardDeps: GuardDeps = { getMode, me, setMode, justSignedIn, bioLoc
 /** A check sent ahead that the area has not taken within this time is stale: the area checks anew. */
 export const AHEAD_FOR_MS = 10000;
 
-export type CheckAhead = {
+type CheckAhead = {
   /** the path of the address the start opened, when it is known */
   address?: string;
   /** the decision, once it is in */

@@ -3,7 +3,7 @@ import { log } from "@/shell/log";
 
 // Where a tap on one of the app's notifications leads.
 
-export type TapTarget = { pathname: "/" | "/cabinet" | "/shop"; params?: { tab: string } };
+type TapTarget = { pathname: "/" | "/cabinet" | "/shop"; params?: { tab: string } };
 
 export function tapTarget(data: NoticeData | null | undefined): TapTarget | null {
   switch (data?.screen) {
@@ -18,7 +18,7 @@ export function tapTarget(data: NoticeData | null | undefined): TapTarget | null
   }
 }
 
-export type TapDeps = {
+type TapDeps = {
   handleResponse: (r: NoticeResponse) => Promise<boolean>;
   dataOf: (r: NoticeResponse) => NoticeData;
   go: (target: TapTarget) => void;

@@ -16,7 +16,7 @@ import { hostOf } from "@/shell/url";
 import { a11yState } from "@/shell/a11y";
 import { logged } from "@/shell/log";
 
-export type LoginStage = "email" | "code" | "password";
+type LoginStage = "email" | "code" | "password";
 
 const LOGO = require("@/assets/images/logo.png");
 

@@ -15,7 +15,7 @@ import type {
 import { onSignedOut } from "./account";
 import type { WebFrameHandle, WebFrameProps } from "./webFrameTypes";
 
-export type { WebFrameHandle, WebFrameProps, WebMessage, WebNavState, WebRequest } from "./webFrameTypes";
+export type { WebFrameHandle, WebMessage, WebNavState, WebRequest } from "./webFrameTypes";
 
 type Native = {
   injectJavaScript(code: string): void;

@@ -12,7 +12,7 @@ export const UNREADABLE_TEXT = "Сайт временно не ответил. �
 export const FAILED_TEXT = "Не получилось. Попробуйте ещё раз.";
 
 export const MODE_KEY = "qvr-mode";
-export const SESSION_CHECK_GAP_MS = 4000;
+const SESSION_CHECK_GAP_MS = 4000;
 export const JUST_SIGNED_IN_MS = 120000;
 const ANSWER_TIMEOUT_MS = 20000;
 

@@ -3,7 +3,7 @@ import * as WebBrowser from "expo-web-browser";
 import { Linking } from "react-native";
 import { log } from "@/shell/log";
 
-export type TabLook = { toolbarColor: string; controlsColor: string; collapse?: boolean };
+type TabLook = { toolbarColor: string; controlsColor: string; collapse?: boolean };
 
 /** Hands a link to the system (mail, phone, other apps); failures are ignored. */
 export async function openSystem(url: string): Promise<void> {

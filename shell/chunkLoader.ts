@@ -15,7 +15,7 @@ export interface ScriptHost {
   removeEventListener(type: "error", listener: (e: ErrorEvent) => void): void;
 }
 
-export class ChunkError extends Error {
+class ChunkError extends Error {
   override name = "ChunkError";
 }
 

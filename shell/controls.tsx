@@ -10,7 +10,7 @@ import { a11yState } from "@/shell/a11y";
 
 const MINUS = "\u2212";
 
-export type SegItem<V extends string | number> = readonly [V, string];
+type SegItem<V extends string | number> = readonly [V, string];
 
 export function Seg<V extends string | number>({
   value,

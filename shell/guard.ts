@@ -34,7 +34,7 @@ async function lockRule(d: GuardDeps): Promise<boolean> {
   }
 }
 
-export type DecideOptions = {
+type DecideOptions = {
   /** false: the area is rebuilt, not entered, so the lock is not asked for again */
   lock?: boolean;
 };
@@ -109,14 +109,14 @@ export function wasInTabs(): boolean {
   return inTabs;
 }
 
-export type ReturnDeps = {
+type ReturnDeps = {
   checkSession: (force: boolean) => Promise<boolean>;
   checkOrders: () => Promise<unknown>;
   bioLockOn: () => Promise<boolean>;
   now: () => number;
 };
 
-export type ReturnResult = { signedIn: boolean; lock: boolean };
+type ReturnResult = { signedIn: boolean; lock: boolean };
 
 /**
  * Back in the foreground: a forced session check, then the order check, and

@@ -2,7 +2,7 @@
 // taken once, and dropped when it is older than its time or when one of the events it watches
 // says it is stale.
 
-export type HeldOnce<T> = {
+type HeldOnce<T> = {
   /**
    * Holds the value unless one is held already (false then). The second argument subscribes the
    * drop to the events that make the value stale and returns the unsubscribe.

@@ -84,7 +84,7 @@ export function Diamond() {
   );
 }
 
-export type BtnProps = {
+type BtnProps = {
   title: string;
   onPress?: () => void;
   ghost?: boolean;

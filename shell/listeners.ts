@@ -5,7 +5,7 @@ import { useSyncExternalStore } from "react";
 
 import { log } from "./log";
 
-export type Listeners<A extends unknown[] = []> = {
+type Listeners<A extends unknown[] = []> = {
   subscribe: (fn: (...args: A) => unknown) => () => void;
   emit: (...args: A) => void;
   clear: () => void;

@@ -40,7 +40,7 @@ type Read<T> = {
   failed: boolean;
 };
 
-export type KeyOptions = {
+type KeyOptions = {
   /** an empty value (null, false, 0, "", an empty list) removes the key */
   removeEmpty?: boolean;
   /** stored as the text itself, not as JSON */

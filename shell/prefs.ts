@@ -6,11 +6,11 @@ import { mapped, persistedKey, z } from "./persisted";
 
 export { bioAvailable, bioCheck };
 
-export type Prefs = { big: boolean; bio: boolean; ads: boolean } & Record<string, unknown>;
-export type PrefKey = "big" | "bio" | "ads";
+type Prefs = { big: boolean; bio: boolean; ads: boolean } & Record<string, unknown>;
+type PrefKey = "big" | "bio" | "ads";
 
 const KEY = "qvr-prefs";
-export const BIG_SCALE = 1.18;
+const BIG_SCALE = 1.18;
 const DEFAULTS: Prefs = { big: false, bio: false, ads: false };
 
 // Fields of another type than their own drop out, so they never replace what is in memory;

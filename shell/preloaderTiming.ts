@@ -109,7 +109,7 @@ export function sample(r: Ranges, t: number): number {
   return ys[ys.length - 1];
 }
 
-export type Molecule = { x: number; y: number; dx: number; dy: number; rot: number; delay: number };
+type Molecule = { x: number; y: number; dx: number; dy: number; rot: number; delay: number };
 
 export const MOLECULES: Molecule[] = [
   { x: 86, y: 150, dx: -150, dy: -90, rot: -120, delay: 0 },
@@ -229,7 +229,7 @@ export function keyframes(track: Track, total: number = DURATION): Keyframe[] {
 
 const EASE = cubicBezier(0.42, 0, 1, 1);
 /** The fade's curve: an ease-in mirrored about its middle. */
-export const easeInOut = (x: number) => (x < 0.5 ? EASE(2 * x) / 2 : 1 - EASE(2 * (1 - x)) / 2);
+const easeInOut = (x: number) => (x < 0.5 ? EASE(2 * x) / 2 : 1 - EASE(2 * (1 - x)) / 2);
 
 /** The overlay's opacity over the clock and the fade after it: whole, then eased out to nothing. */
 export function fadeFrames(): Keyframe[] {

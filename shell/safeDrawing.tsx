@@ -2,7 +2,7 @@
 // the page; the phone's and the web's markup modules draw their own trees inside it.
 import React from "react";
 
-export type DrawingProps<Ast> = {
+type DrawingProps<Ast> = {
   ast: Ast;
   width: number;
   height: number;

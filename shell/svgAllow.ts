@@ -51,7 +51,7 @@ export const TAGS = new Set(Object.keys(ELEMENTS));
 export const UNDRAWN = new Set(list("title desc metadata"));
 export const TEXT_TAGS = new Set(list("text tspan textPath"));
 
-export const camel = (name: string) => name.replace(/[:-]([a-z])/g, (_m, c: string) => c.toUpperCase());
+const camel = (name: string) => name.replace(/[:-]([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 // the attribute names as written in markup (the web reads them so) and as the phone's parser
 // hands them over (camel-cased, so that "xlink-href" and "xlink:href" are one name there)
@@ -88,7 +88,7 @@ function localUrlEnd(v: string, paren: number): number {
  * above, calls only of the functions above. A backslash (a CSS escape), `image-set(`, `@import`,
  * a comment or any other function fails.
  */
-export function safeValue(v: string): boolean {
+function safeValue(v: string): boolean {
   if (v.length > MAX_VALUE) return false;
   let word = -1;
   for (let i = 0; i < v.length; i++) {
@@ -117,7 +117,7 @@ function valueFor(name: string, value: string): string | null {
 }
 
 /** A style attribute's allowed declarations, as a style object. */
-export function styleOf(text: string): Record<string, string> {
+function styleOf(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of text.split(";")) {
     const i = part.indexOf(":");

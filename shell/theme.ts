@@ -29,7 +29,7 @@ export const F = {
   xb: "Manrope-ExtraBold",
 } as const;
 
-export type FontKey = keyof typeof F;
+type FontKey = keyof typeof F;
 
 // Weight stays "normal": each face is its own file, and a bold weight on top
 // would make the platform fake a heavier one.

@@ -2,7 +2,7 @@
 // Addresses are read by the URL standard's parser on every platform.
 import { StandardUrl } from "./standardUrl";
 
-export type ParsedUrl = {
+type ParsedUrl = {
   /** lower case, without ":" */
   scheme: string;
   /** lower case; IPv6 addresses keep their brackets */

@@ -52,7 +52,7 @@ export function runIn(win: Win, code: string): void {
 }
 
 /** What the page's hooks hand back to its view. */
-export type PageEvents = {
+type PageEvents = {
   /** a link, a new window or a form sent with GET asks for this address */
   request(url: string): void;
   /** a form posts to this address */

@@ -50,7 +50,7 @@ function inDays(n: number): string {
   return "через " + n + " " + plural(n, "день", "дня", "дней");
 }
 
-export type Expiry = { kind: "line"; text: string } | { kind: "box"; title: string; text: string };
+type Expiry = { kind: "line"; text: string } | { kind: "box"; title: string; text: string };
 
 /** The next expiry: a plain line more than 30 days ahead, else the highlighted box. */
 export function expiryView(points: PointsInfo | undefined, now: Date = new Date()): Expiry | null {
@@ -87,7 +87,7 @@ export function balanceText(points: PointsInfo | undefined): string {
   return groupRu(points?.balance ?? 0);
 }
 
-export type HistoryRow = { label: string; date: string; amount: string; spent: boolean };
+type HistoryRow = { label: string; date: string; amount: string; spent: boolean };
 
 /** The first eight entries in the site's order. */
 export function historyRows(points: PointsInfo | undefined): HistoryRow[] {

@@ -14,7 +14,7 @@ export function parseCart(value: unknown): number | null {
   return n >= 1 && n <= CART_MAX ? n : null;
 }
 
-export type ContractInput = {
+type ContractInput = {
   /** the site's host: other pages get nothing written */
   siteHost: string;
   big: boolean;

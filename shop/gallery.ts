@@ -4,7 +4,7 @@ import { C } from "@/shell/theme";
 import { parseUrl } from "@/shell/url";
 import type { WebFrameProps } from "@/shell/webFrameTypes";
 
-export type GallerySlide = { id: string; version: number; caption: string };
+type GallerySlide = { id: string; version: number; caption: string };
 
 export const SLIDES: GallerySlide[] = [
   {

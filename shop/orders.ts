@@ -9,9 +9,9 @@ import { mapOf, persistedKey, z } from "@/shell/persisted";
 
 export const ORDER_STATUS_KEY = "qvr-order-status";
 
-export type OrderStateMap = Record<string, string>;
+type OrderStateMap = Record<string, string>;
 
-export const STATUS: Record<string, string> = {
+const STATUS: Record<string, string> = {
   new: "Принят, собираем",
   assembled: "Собран, скоро отправим",
   shipped: "Отправлен",

@@ -2,7 +2,7 @@
 // order. Pages can ask for any scheme; the ones that run code or read files on
 // the phone never reach the system opener.
 
-export type Intent = { scheme: string; path: string; fallback: string };
+type Intent = { scheme: string; path: string; fallback: string };
 
 /** Schemes never handed to the system, whoever asks. */
 const REFUSED_SCHEMES = ["intent", "javascript", "file", "content", "data", "about"];

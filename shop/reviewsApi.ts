@@ -21,14 +21,14 @@ export type ReviewList = { reviews: PublicReview[]; questions: PublicQuestion[];
 export type ReviewsAnswer = ReviewList | { error: string };
 
 export type ReviewKind = "review" | "question";
-export type ReviewSubmission = {
+type ReviewSubmission = {
   type: ReviewKind;
   rating: number;
   text: string;
   display_name: string;
   consent_publish: boolean;
 };
-export type SendResult = { ok: boolean; message: string };
+type SendResult = { ok: boolean; message: string };
 
 // A field of another type reads as its empty value; entries that are not objects drop out.
 const text = z.transform((v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : ""));

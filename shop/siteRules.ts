@@ -70,12 +70,12 @@ function withoutFragment(address: string): string {
 export type Then =
   { kind: "none" } | { kind: "outside"; url: string } | { kind: "inApp"; url: string } | { kind: "go"; action: LinkAction };
 
-export type Verdict = { load: true } | { load: false; then: Then };
+type Verdict = { load: true } | { load: false; then: Then };
 
 const LOAD: Verdict = { load: true };
 const stop = (then: Then): Verdict => ({ load: false, then });
 
-export type DecideOptions = {
+type DecideOptions = {
   rules?: HostRules;
   /** the native screen for a site path and anchor, or null (the link router's) */
   native?: (path: string, anchor: string) => LinkAction | null;

@@ -35,7 +35,7 @@ export function cellStage(width: number): { w: number; h: number; k: number } {
 }
 
 /** What the picture shows once s steps are done. */
-export interface CellPhase {
+interface CellPhase {
   entered: boolean;
   sparks: boolean;
   /** sparks pulse between 0.5 and 1 */

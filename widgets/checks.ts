@@ -27,7 +27,7 @@ const AIR_DEFAULT = {
   ] as AirLevel[],
 };
 
-export interface AirSetup {
+interface AirSetup {
   rest: number;
   min: number;
   max: number;
@@ -69,7 +69,7 @@ export const hoursLine = (hours: number) =>
 
 // ---- day plate ----
 
-export interface Plate55Setup {
+interface Plate55Setup {
   q: string;
   foods: PlateFood[];
   nutrients: NutrientInfo[];

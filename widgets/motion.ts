@@ -6,12 +6,12 @@ import { Animated, Easing, Platform } from "react-native";
 // The web build has no native driver; asking for it there only prints a warning.
 export const NATIVE_DRIVER = Platform.OS !== "web";
 
-export const APPEAR_MS = 520;
-export const APPEAR_STEP_MS = 90;
-export const APPEAR_RISE = 14;
+const APPEAR_MS = 520;
+const APPEAR_STEP_MS = 90;
+const APPEAR_RISE = 14;
 export const CYCLE_MS = 2000;
 
-export type AppearStyle = {
+type AppearStyle = {
   opacity: Animated.Value;
   transform: { translateY: Animated.AnimatedInterpolation<number> }[];
 };
@@ -44,7 +44,7 @@ export function useAppear(index = 0, reduce = false): AppearStyle {
 }
 
 /** The next highlighted index; an index left out of range by a shrunk list wraps back in. */
-export function nextCycle(index: number, n: number): number {
+function nextCycle(index: number, n: number): number {
   return n > 0 ? (index + 1) % n : 0;
 }
 

@@ -1,7 +1,7 @@
 // The true-or-myth game's counts and lines.
 import type { Payload } from "@/library/widgetTypes";
 
-export type MythAnswer = "fact" | "myth";
+type MythAnswer = "fact" | "myth";
 export type MythAnswers = Readonly<Record<number, MythAnswer>>;
 
 export function mythScore(items: Payload<"myths">, answers: MythAnswers) {

@@ -5,7 +5,7 @@ import { roundHalfUp } from "./rounding";
 
 const JOURNEY_CHAPTERS = 7;
 
-export type RouteMark = { done: boolean; text: string } | null;
+type RouteMark = { done: boolean; text: string } | null;
 
 export interface RouteFacts {
   /** a test result is stored */
@@ -42,7 +42,7 @@ export function markOf(path: string, f: RouteFacts): RouteMark {
   return f.seen.includes(path) ? { done: true, text: "открывали" } : null;
 }
 
-export interface RoutePlan {
+interface RoutePlan {
   marks: RouteMark[];
   done: number;
   started: boolean;

@@ -23,7 +23,7 @@ export const zoomSteps = (steps: Payload<"zoom">["steps"]): ZoomStep[] => steps 
 /** Diameter of the circular stage on a window of this width. */
 export const stageSize = (width: number) => Math.max(0, Math.min(width - 96, 230));
 
-export interface DotField {
+interface DotField {
   /** rows, and bullets per row */
   n: number;
   opacity: number;

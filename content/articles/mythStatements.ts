@@ -2,7 +2,7 @@
 // journey page repeats five of them and so does not carry the whole article with it.
 import type { MythItem } from "@/content/blockItems";
 
-export type MythStatement = Pick<MythItem, "q" | "truth" | "verdict">;
+type MythStatement = Pick<MythItem, "q" | "truth" | "verdict">;
 
 const statement = (q: string, truth: "fact" | "myth"): MythStatement => ({
   q,

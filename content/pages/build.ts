@@ -13,7 +13,7 @@ import { DAYS } from "@/content/composition";
 // the contacts, company and delivery pages and the product record read these builders from here
 export { a, b, g, h3, t } from "@/content/build";
 
-export interface Head {
+interface Head {
   eyebrow: string;
   /** the heading's plain and gold parts */
   title: [string, string];

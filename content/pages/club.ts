@@ -28,7 +28,7 @@ export const CLUB = {
 /** Points a new member can collect before the first order: registration, the journey, the full scale. */
 export const firstOrderPoints = (): number => CLUB.welcome + CLUB.journey + CLUB.fullScale;
 
-export interface PackExample {
+interface PackExample {
   packs: number;
   full: number;
   points: number;

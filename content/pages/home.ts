@@ -33,7 +33,7 @@ import {
   VITAMINS_MINERALS_SPAN,
 } from "@/content/composition";
 
-export const HOME_EYEBROW = "Официальный сайт · Qvorant";
+const HOME_EYEBROW = "Официальный сайт · Qvorant";
 export const HOME_TITLE = "Комплекс антоцианов";
 export const HOME_SUBTITLE = "Против микропластика";
 

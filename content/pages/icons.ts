@@ -24,7 +24,7 @@ const ICONS = {
   "desktop-outline": svg('<rect x="3" y="4" width="18" height="12" rx="1.5"/><path d="M9 20h6M12 16v4"/>'),
 } as const;
 
-export type IconName = keyof typeof ICONS;
+type IconName = keyof typeof ICONS;
 
 /** The `icon` and `svg` pair an item carries. */
 export const icon = (name: IconName): { icon: IconName; svg: string } => ({ icon: name, svg: ICONS[name] });

@@ -62,7 +62,7 @@ export function requisites(m: MakerDetails, keys: Req[], sep = ", "): string {
 }
 
 /** The grammatical case a sentence needs the company in. */
-export type Case = "nom" | "dat" | "ins";
+type Case = "nom" | "dat" | "ins";
 const OWNER: Record<Case, string> = { nom: "владелец", dat: "владельцу", ins: "владельцем" };
 
 /**

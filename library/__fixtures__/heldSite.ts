@@ -3,7 +3,7 @@ import { act } from "@testing-library/react-native";
 
 export type Answer = { body: string } | { error: true };
 
-export interface Pending {
+interface Pending {
   url: string;
   init: RequestInit;
   answer: (a: Answer) => void;

@@ -93,7 +93,7 @@ export const HANDOVER = {
   journeyFinal: entry("JourneyFinal", none),
 } satisfies Partial<Record<BlockKind, Entry<WidgetName>>>;
 
-export type HandedKind = keyof typeof HANDOVER;
+type HandedKind = keyof typeof HANDOVER;
 
 export function isHanded(kind: BlockKind): kind is HandedKind {
   return Object.prototype.hasOwnProperty.call(HANDOVER, kind);

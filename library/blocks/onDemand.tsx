@@ -10,7 +10,7 @@ import { log } from "@/shell/log";
 type Picker<M, P> = (module: M) => React.ComponentType<P> | null | undefined;
 
 /** Makes table entries for the widgets of one module; `warm` loads the module ahead of any draw. */
-export interface OnDemand<M> {
+interface OnDemand<M> {
   <P>(pick: Picker<M, P>): () => React.ComponentType<P>;
   warm(): void;
 }

@@ -69,7 +69,7 @@ export const DIGEST_SOURCES_NOTE: Runs = [
   t("."),
 ];
 
-export interface DigestValues {
+interface DigestValues {
   slug: string;
   /** full headline */
   title: string;
