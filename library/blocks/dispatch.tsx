@@ -6,7 +6,7 @@ import { serifDigits } from "@/shell/serifDigits";
 import { kindOf, MAX_DEPTH, type BlockKind } from "@/library/kinds";
 import type { ContentBlock, FoldPayload, TabItem, TextRun } from "@/library/types";
 import { Fold, Tabs } from "@/library/rich";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import { Para, Runs } from "./runs";
 import { AnchorMark, Defs, Divider, Eyebrow, Facts, Heading, Img, LinkCard, List, Note, Quote, Steps } from "./text";
 import { Buy } from "./buy";
@@ -109,11 +109,11 @@ function anchorIdOf(block: unknown): string | null {
 }
 
 function FoldBlock({ d, onAnchor, slot }: { d: FoldPayload; onAnchor?: OnAnchor; slot?: AnchorSlot }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const text = String(d.title ?? "") + (isText(d.sub) ? " · " + d.sub : "");
   return (
-    <View ref={slot?.ref as never} onLayout={slot?.onLayout} style={look ? s.foldBrand : s.foldPlain}>
-      <Fold first title={look ? (serifDigits(text) as React.ReactNode) : text} titleStyle={look ? s.foldTitleBrand : undefined}>
+    <View ref={slot?.ref as never} onLayout={slot?.onLayout} style={brand ? s.foldBrand : s.foldPlain}>
+      <Fold first title={brand ? (serifDigits(text) as React.ReactNode) : text} titleStyle={brand ? s.foldTitleBrand : undefined}>
         <BlockList blocks={d.blocks} onAnchor={onAnchor} />
       </Fold>
     </View>
@@ -121,11 +121,11 @@ function FoldBlock({ d, onAnchor, slot }: { d: FoldPayload; onAnchor?: OnAnchor;
 }
 
 function TabsBlock({ items, onAnchor }: { items: TabItem[]; onAnchor?: OnAnchor }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   return (
     <Tabs
       items={list(items)}
-      chipTextStyle={look ? T.b : undefined}
+      chipTextStyle={brand ? T.b : undefined}
       render={(tab) => <BlockList blocks={tab?.blocks} onAnchor={onAnchor} />}
     />
   );
@@ -248,8 +248,8 @@ function draw(block: ContentBlock, kind: BlockKind, ctx: Ctx): React.ReactNode {
 }
 
 function PBlock({ runs, head, onAnchor }: { runs: TextRun[]; head?: unknown; onAnchor?: OnAnchor }) {
-  const look = useLook();
-  return <Para runs={runs} onAnchor={onAnchor} style={look && head ? s.lead : undefined} />;
+  const brand = useBrandStyle();
+  return <Para runs={runs} onAnchor={onAnchor} style={brand && head ? s.lead : undefined} />;
 }
 
 // The web build measures the opening blocks before they are painted; the phone cannot, and draws a
