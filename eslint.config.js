@@ -9,10 +9,12 @@ const globals = require("globals");
 const hooksAsErrors = Object.fromEntries(Object.keys(reactHooks.configs["recommended-latest"].rules).map((r) => [r, "error"]));
 
 // ---------- layers ----------
-// The folders import one way: shell/ (the foundation) < library/ (content store and renderer)
-// < the features course/, widgets/, shop/ (none imports another) < nav/ < screens/. The built-in
-// content imports only its own files, the document types and the product's constants; its checks
-// may also import what library/ may. Tests are held to the rule of the folder they sit in.
+// The folders import one way: shell/ (the foundation) < content/ (the built-in documents, their
+// types and the product record: data) < library/ (content store and renderer) < the features
+// course/, widgets/, shop/ (none imports another) < nav/ < screens/. The built-in content imports
+// only its own files and the site's, the maker's and the formatters' constants of shell/; its
+// checks may also import what library/ may. Tests are held to the rule of the folder they sit in. Nothing
+// imports a test, and no route file under screens/ imports another (the cycle check counts on both).
 const FEATURES = ["course", "widgets", "shop"];
 const zone = (target, from, message) => ({ target: `./${target}`, from: from.map((f) => `./${f}`), message });
 const ZONES = [
@@ -26,12 +28,18 @@ const ZONES = [
     ),
   ),
   zone("nav", ["screens"], "nav/ is the wiring under the routes."),
+  zone("screens", ["screens"], "Each file under screens/ is a route; what two routes share belongs in nav/ or a feature."),
+  {
+    target: ".",
+    from: "./**/__tests__/**",
+    message: "A test is run by jest, never imported; shared test code belongs in testkit/ or testing/.",
+  },
 ];
 const CONTENT_DATA = {
   target: "./content",
   from: ".",
-  except: ["./content", "./library/types.ts", "./shell/site.ts", "./shell/maker.ts", "./shell/format.ts", "./node_modules"],
-  message: "Built-in content holds data: its own files, the document types and the product's constants.",
+  except: ["./content", "./shell/site.ts", "./shell/maker.ts", "./shell/format.ts", "./node_modules"],
+  message: "Built-in content holds data: its own files and the site's, the maker's and the formatters' constants of shell/.",
 };
 const CONTENT_CHECKS = zone("content", [...FEATURES, "nav", "screens"], "Content checks may import what library/ may.");
 
@@ -53,27 +61,42 @@ const isJestModuleCall = (node) =>
   node.callee.property.type === "Identifier" &&
   JEST_MODULE_CALLS.has(node.callee.property.name);
 const isRequire = (node) => node.callee.type === "Identifier" && node.callee.name === "require";
+// the module string of `import x = require("…")` (an `import x = Namespace.y` alias names none)
+const importEqualsSource = (node) =>
+  node.moduleReference.type === "TSExternalModuleReference" ? node.moduleReference.expression : null;
 
 const restrictedPaths = importPlugin.rules["no-restricted-paths"];
+// import/no-restricted-paths run on a module string the rule itself does not look at
+const zoneCheck = (context) => {
+  const visit = restrictedPaths.create(context);
+  return (node, source) => {
+    if (!source || source.type !== "Literal" || typeof source.value !== "string") return;
+    visit.ImportDeclaration({ type: "ImportDeclaration", source, parent: node.parent, range: node.range, loc: node.loc });
+  };
+};
 const layers = {
   rules: {
-    // import/no-restricted-paths for the module jest.mock(…), jest.requireActual(…) and the like name
+    // the module jest.mock(…), jest.requireActual(…) and the like name
     "jest-paths": {
       meta: { ...restrictedPaths.meta, docs: { description: "Hold jest's module calls to the import zones." } },
       create(context) {
-        const visit = restrictedPaths.create(context);
+        const check = zoneCheck(context);
         return {
           CallExpression(node) {
-            const arg = node.arguments[0];
-            if (!isJestModuleCall(node) || !arg || arg.type !== "Literal" || typeof arg.value !== "string") return;
-            visit.ImportDeclaration({
-              type: "ImportDeclaration",
-              source: arg,
-              parent: node.parent,
-              range: node.range,
-              loc: node.loc,
-            });
+            if (isJestModuleCall(node)) check(node, node.arguments[0]);
           },
+        };
+      },
+    },
+    // TypeScript's own module references: an `import("…")` type (`typeof import("…")` included) and
+    // `import x = require("…")`
+    "ts-paths": {
+      meta: { ...restrictedPaths.meta, docs: { description: "Hold import() types and import-equals to the import zones." } },
+      create(context) {
+        const check = zoneCheck(context);
+        return {
+          TSImportType: (node) => check(node, node.argument?.literal ?? node.argument),
+          TSImportEqualsDeclaration: (node) => check(node, importEqualsSource(node)),
         };
       },
     },
@@ -104,6 +127,7 @@ const layers = {
           ExportAllDeclaration: (node) => check(node.source),
           ImportExpression: (node) => check(node.source),
           TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+          TSImportEqualsDeclaration: (node) => check(importEqualsSource(node)),
           CallExpression(node) {
             if (isRequire(node) || isJestModuleCall(node)) check(node.arguments[0]);
           },
@@ -116,6 +140,7 @@ const layers = {
 const layerRules = (zones) => ({
   "import/no-restricted-paths": ["error", { zones }],
   "layers/jest-paths": ["error", { zones }],
+  "layers/ts-paths": ["error", { zones }],
 });
 
 module.exports = defineConfig([
@@ -138,9 +163,17 @@ module.exports = defineConfig([
       ...layerRules(ZONES),
       "layers/plain-paths": "error",
       // no module reaches itself again through its imports, lazy require() included (the rule's
-      // shortcut through strongly connected parts sees static imports only, so it is off)
-      "import/no-cycle": ["error", { commonjs: true, disableScc: true }],
+      // shortcut through strongly connected parts sees static imports only, so it is off); a package
+      // never imports our modules, so the walk stays out of node_modules
+      "import/no-cycle": ["error", { commonjs: true, disableScc: true, ignoreExternal: true }],
     },
+  },
+  {
+    // Nothing imports a test, and a route only a file outside screens/ (the zones hold both): no
+    // cycle runs through a test, and one through a route runs through that file too, which is
+    // checked. Walking the graph again from each of these was most of the lint's time.
+    files: ["**/__tests__/**", "screens/**"],
+    rules: { "import/no-cycle": "off" },
   },
   {
     // Icons are drawn by shell/Icon.tsx alone, which keeps them out of what assistive technology reads.

@@ -1,6 +1,7 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest.waits.ts"],
   // On a fresh clone the first render of a screen also transforms the modules it loads
   // lazily; on a loaded CI machine that can pass the default 5 s.
   testTimeout: 20000,

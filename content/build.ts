@@ -1,7 +1,8 @@
 // The builders of the built-in documents, shared by the articles, the pages and the product record,
 // so every document spells runs, headings, links, citations and the closing steps the same way.
 // They return plain objects: a built-in document has exactly the shape of the site's JSON copy of it.
-import type { ContentBlock, Paras, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Paras, Runs, TextRun } from "@/content/runs";
 
 export const t = (text: string): TextRun => ({ t: text });
 export const b = (text: string): TextRun => ({ t: text, b: 1 });

@@ -1,7 +1,7 @@
 // The content index shipped with the app. The site serves newer copies of the same document
 // (app/content/index.json); the link router, the knowledge store and the first-run fill of the
 // known list always read this built-in copy.
-import type { BuiltinIndex, ResearchItem } from "@/library/types";
+import type { BuiltinIndex, ResearchItem } from "@/content/contentIndex";
 
 const LB = "(?<![а-яёa-z])";
 

@@ -54,84 +54,88 @@ export function settledModule(p: Promise<unknown>): unknown {
  * The built-in documents of one kind. Keys are known at once; a document's module is loaded on
  * its first use and kept, so a document loaded once is at hand synchronously from then on.
  */
-export interface Shelf<T> {
+export interface BuiltinDocuments<T> {
   readonly keys: readonly string[];
   has(key: string): boolean;
-  /** the document, when its module has been loaded already */
-  peek(key: string): T | undefined;
+  /** the document if its module has run already or its code is in the page; never waits */
+  atHand(key: string): T | undefined;
   /** loads the document once; undefined when it cannot be loaded now (another try may succeed) */
   load(key: string): Promise<T | undefined>;
-  /** the key is built in, its module is not loaded yet and its last load did not fail */
+  /** built in, not loaded yet, and its last load did not fail */
   waiting(key: string): boolean;
-  /** the key is built in and its last load failed, with none running now */
+  /** built in, and its last load failed with none running now */
   failed(key: string): boolean;
   /** fetches every module's code without running it */
   prefetchAll(): void;
 }
 
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-export function shelf<T>(chunks: Readonly<Record<string, Chunk<T>>>, onError?: (key: string, e: unknown) => void): Shelf<T> {
-  const done = new Map<string, T>();
-  const running = new Map<string, Promise<T | undefined>>();
-  const failed = new Set<string>();
+/** Documents that are chunks of their own (the web build), each loaded on its first use. */
+export function chunkedDocuments<T>(
+  chunks: Readonly<Record<string, Chunk<T>>>,
+  onError?: (key: string, e: unknown) => void,
+): BuiltinDocuments<T> {
+  const loaded = new Map<string, T>();
+  const loading = new Map<string, Promise<T | undefined>>();
+  const failedKeys = new Set<string>();
   return {
     keys: Object.keys(chunks),
-    has: (key) => own(chunks, key),
-    peek(key) {
-      if (done.has(key) || !own(chunks, key) || failed.has(key) || running.has(key)) return done.get(key);
+    has: (key) => hasOwn(chunks, key),
+    atHand(key) {
+      if (loaded.has(key) || !hasOwn(chunks, key) || failedKeys.has(key) || loading.has(key)) return loaded.get(key);
       // the code may be here already (fetched ahead): then the document is taken at once
       const p = chunks[key].load();
       p.catch(() => {}); // a failure is met again, and reported, by load()
       const module = settledModule(p);
       if (module === undefined) return undefined;
       const doc = chunks[key].pick(module);
-      done.set(key, doc);
+      loaded.set(key, doc);
       return doc;
     },
-    waiting: (key) => own(chunks, key) && !done.has(key) && !failed.has(key),
-    failed: (key) => failed.has(key),
+    waiting: (key) => hasOwn(chunks, key) && !loaded.has(key) && !failedKeys.has(key),
+    failed: (key) => failedKeys.has(key),
     load(key) {
-      if (done.has(key)) return Promise.resolve(done.get(key));
-      if (!own(chunks, key)) return Promise.resolve(undefined);
-      let run = running.get(key);
+      if (loaded.has(key)) return Promise.resolve(loaded.get(key));
+      if (!hasOwn(chunks, key)) return Promise.resolve(undefined);
+      let run = loading.get(key);
       if (!run) {
-        failed.delete(key);
+        failedKeys.delete(key);
         run = Promise.resolve()
           .then(() => chunks[key].load())
           .then(
             (module) => {
               const doc = chunks[key].pick(module);
-              done.set(key, doc);
+              loaded.set(key, doc);
               return doc;
             },
             (e) => {
               // offline before the chunk came: nothing kept, so the next use tries again
-              failed.add(key);
+              failedKeys.add(key);
               onError?.(key, e);
               return undefined;
             },
           )
-          .finally(() => running.delete(key));
-        running.set(key, run);
+          .finally(() => loading.delete(key));
+        loading.set(key, run);
       }
       return run;
     },
     prefetchAll() {
-      for (const key of Object.keys(chunks)) if (!done.has(key)) chunks[key].prefetch?.();
+      for (const key of Object.keys(chunks)) if (!loaded.has(key)) chunks[key].prefetch?.();
     },
   };
 }
 
-/** A shelf over a table whose modules are already on the phone: every lookup is synchronous. */
-export function nearShelf<T>(map: Readonly<Record<string, T>>): Shelf<T> {
+/** Documents whose modules are in the bundle already (the phone's): every lookup is synchronous. */
+export function bundledDocuments<T>(map: Readonly<Record<string, T>>): BuiltinDocuments<T> {
   return {
     keys: Object.keys(map),
-    has: (key) => own(map, key),
-    peek: (key) => (own(map, key) ? map[key] : undefined),
+    has: (key) => hasOwn(map, key),
+    atHand: (key) => (hasOwn(map, key) ? map[key] : undefined),
     waiting: () => false,
     failed: () => false,
-    load: (key) => Promise.resolve(own(map, key) ? map[key] : undefined),
+    load: (key) => Promise.resolve(hasOwn(map, key) ? map[key] : undefined),
     prefetchAll: () => {},
   };
 }
@@ -156,7 +160,7 @@ export function sameContent(a: unknown, b: unknown): boolean {
   for (const k in x) {
     if (x[k] === undefined) continue;
     n++;
-    if (!own(y, k) || !sameContent(x[k], y[k])) return false;
+    if (!hasOwn(y, k) || !sameContent(x[k], y[k])) return false;
   }
   for (const k in y) if (y[k] !== undefined) n--;
   return n === 0;

@@ -2,7 +2,7 @@
 import React, { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { router } from "expo-router";
-import { scaled } from "@/shell/kit";
+import { cardStyle, scaled } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
 import type { CourseRecord } from "./course";
@@ -67,16 +67,7 @@ export const AddTile = memo(function AddTile() {
 });
 
 const st = StyleSheet.create({
-  tile: {
-    width: 150,
-    minHeight: 96,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
-    padding: 12,
-    justifyContent: "center",
-  },
+  tile: { ...cardStyle, width: 150, minHeight: 96, padding: 12, justifyContent: "center" },
   tileOn: { borderColor: C.goldLight, borderWidth: 2, backgroundColor: C.cardHi },
   addTile: { borderStyle: "dashed", alignItems: "center" },
   // two lines rather than a cut: the tile is narrower than the words

@@ -3,7 +3,7 @@ import React from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { Icon } from "@/shell/Icon";
 import { Stack, useLocalSearchParams, useRouter } from "expo-router";
-import { Diamond, P, Screen, Small, scaled } from "@/shell/kit";
+import { Diamond, P, Screen, Small, cardSurface, scaled } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
 import { BLOCKS } from "./helperBlocks";
@@ -102,10 +102,9 @@ export function HelperBlock() {
 const h = StyleSheet.create({
   spin: { flex: 1, backgroundColor: C.bg, alignItems: "center", justifyContent: "center" },
   tile: {
+    ...cardSurface,
     minHeight: 88,
     borderRadius: 18,
-    backgroundColor: C.card,
-    borderWidth: 1,
     borderColor: C.gold,
     flexDirection: "row",
     alignItems: "center",

@@ -46,7 +46,7 @@ exports.test = base.test.extend({
       throw new Error("page errors: " + errors.join("; "));
     }
     if (testInfo.status !== testInfo.expectedStatus) {
-      const file = path.basename(testInfo.titlePath[1] || testInfo.file);
+      const file = path.basename(testInfo.file);
       await page.screenshot({ path: path.join(ART, `FAILED-${safe(file)}-${safe(testInfo.title)}.png`) }).catch(() => {});
     }
   },

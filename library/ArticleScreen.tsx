@@ -1,5 +1,5 @@
 // The article screen: one blog article with its reading progress, saved position and read detector.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Image,
@@ -13,9 +13,10 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { READING_WIDTH } from "@/shell/readingWidth";
-import { router, useLocalSearchParams, useNavigation } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 
 import { useSiteFonts } from "@/shell/fonts";
+import { useBackHeader } from "@/shell/headerBack";
 import { Diamond, Legal } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
@@ -41,7 +42,6 @@ import { ReadNotice, ResumeNotice } from "./articleNotices";
 import { ProgressBar } from "./articleProgress";
 import { articleSheet } from "./articleSheet";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
-import { BackButton } from "./Header";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
 import {
@@ -74,7 +74,6 @@ export function Article() {
   const index = useIndex();
   const [fontsLoaded] = useSiteFonts();
   const scale = useScale();
-  const navigation = useNavigation();
 
   const { scrollRef, blocksRef, topRef, goTo, scrollProps, letGo } = useAnchors(slug, anchor, doc, "/article");
   // the end of the blocks counts only once every block is drawn
@@ -120,13 +119,7 @@ export function Article() {
 
   // Header: only while a document is shown.
   const title = summary?.short || "Статья";
-  useLayoutEffect(() => {
-    if (!doc) {
-      navigation.setOptions({ title: "Статья", headerLeft: undefined });
-      return;
-    }
-    navigation.setOptions({ title, headerLeft: () => <BackButton to="/blog" /> });
-  }, [navigation, title, !!doc]); // eslint-disable-line react-hooks/exhaustive-deps
+  useBackHeader(doc ? "/blog" : null, { title: doc ? title : "Статья" });
 
   // Opening a slug.
   // the slug the state below belongs to

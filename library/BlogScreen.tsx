@@ -16,7 +16,8 @@ import { Chip, Item, Study } from "./blogRows";
 import { isRead, loadKnow, loadResearchRead, readingOf, useKnow, useResearchRead } from "./know";
 import { Know } from "./KnowPanel";
 import { openLink } from "./links";
-import { useIndex, useKnown } from "./store";
+import { useIndex } from "./documents";
+import { useKnown } from "./knownList";
 import { logged } from "@/shell/log";
 
 const param = (v: string | string[] | undefined): string | undefined => (typeof v === "string" ? v : undefined);

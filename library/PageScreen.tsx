@@ -14,6 +14,7 @@ import { READING_WIDTH } from "@/shell/readingWidth";
 import { useLocalSearchParams, useNavigation } from "expo-router";
 
 import { useSiteFonts } from "@/shell/fonts";
+import { useBackHeader } from "@/shell/headerBack";
 import { Diamond, Legal } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
@@ -24,12 +25,13 @@ import { COUNT_VIEW_MS } from "./article";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { widget } from "./blocks/handover";
 import { DOC_LINKS, OpenerCtx } from "@/library/blocks/opener";
-import { BackButton } from "./Header";
 import { loadResearchRead, markResearchRead } from "./know";
 import { kindOf } from "./kinds";
 import { cut, digestOf, digestReached, DOC_HEADER_MAX, isResearchPage, pageTitle } from "./page";
 import { LoadFailed, PAGE_FAILED } from "./LoadFailed";
-import { countView, markKnown, pageFailed, pageLoading, retryPage, useIndex, usePage } from "./store";
+import { pageFailed, pageLoading, retryPage, useIndex, usePage } from "./documents";
+import { markKnown } from "./knownList";
+import { countView } from "./viewCounter";
 import { termMarker } from "./terms";
 import { VisCtx, VisibilityRegistry } from "./visibility";
 import { logged } from "@/shell/log";
@@ -49,7 +51,6 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   const index = useIndex();
   const [loaded, failed] = useSiteFonts();
   const scale = useScale();
-  const navigation = useNavigation();
 
   const [reg] = useState(() => new VisibilityRegistry());
   const { scrollRef: scroll, blocksRef, topRef, goTo, scrollProps } = useAnchors(p, anchor, page, back ? "/page" : undefined);
@@ -67,9 +68,7 @@ export function PageView({ p, anchor = "", back = true }: { p: string; anchor?: 
   const heroFirst = Array.isArray(blocks) && blocks.length > 0 && kindOf(blocks[0]) === "hero";
 
   const title = back ? pageTitle(index, p, page) : "Главная";
-  useLayoutEffect(() => {
-    navigation.setOptions(back ? { title, headerLeft: () => <BackButton to="/more" /> } : { title, headerLeft: undefined });
-  }, [navigation, title, back]);
+  useBackHeader(back ? "/more" : null, { title });
 
   // Opening a page.
   useEffect(() => {

@@ -3,8 +3,10 @@ import { groupRu, plural } from "@/shell/format";
 import { own } from "@/shell/objects";
 import { kindOf } from "./kinds";
 import type { KnowGain, NextStep } from "./know";
-import { slugsOf } from "./store";
-import type { ArticleDoc, ArticleSummary, ContentBlock, ContentIndex, Rubric } from "./types";
+import { slugsOf } from "./indexItems";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleSummary, ContentIndex, Rubric } from "@/content/contentIndex";
+import type { ArticleDoc } from "@/content/documents";
 
 const READ_AFTER_MS = 30000;
 const SAVE_EVERY_MS = 2000;

@@ -6,7 +6,7 @@ import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
 import { summaryOf } from "./article";
 import { articleSheet } from "./articleSheet";
-import type { ArticleSummary, ContentIndex, Rubric } from "./types";
+import type { ArticleSummary, ContentIndex, Rubric } from "@/content/contentIndex";
 
 type NextProps = { summary: ArticleSummary; coverUri: string; brand: boolean; onOpen: () => void };
 

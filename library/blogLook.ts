@@ -1,5 +1,6 @@
 // The blog tab's look, shared by its rows, the knowledge panel and the screen.
 import { StyleSheet } from "react-native";
+import { cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 
 export const s = StyleSheet.create({
@@ -45,14 +46,7 @@ export const s = StyleSheet.create({
   groupTitle: { marginTop: 8 },
   // the space between two sections of the list
   gap: { marginTop: 8 },
-  card: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    backgroundColor: C.card,
-    overflow: "hidden",
-    marginBottom: 12,
-  },
+  card: { ...cardSurface, overflow: "hidden", marginBottom: 12 },
   pressed: { backgroundColor: C.cardHi },
   cover: { width: "100%", aspectRatio: 40 / 21, backgroundColor: C.bgDeep },
   cardIn: { padding: 14 },
@@ -64,17 +58,7 @@ export const s = StyleSheet.create({
   mark: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 8 },
   markRead: { ...T.b, color: C.gold, fontSize: 13 },
   markPart: { ...T.r, color: C.muted, fontSize: 13 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    backgroundColor: C.card,
-    padding: 14,
-    marginBottom: 10,
-  },
+  row: { ...cardStyle, flexDirection: "row", alignItems: "center", gap: 10, padding: 14, marginBottom: 10 },
   mapCard: { borderColor: C.gold, marginBottom: 14 },
   level: { flexDirection: "row", alignItems: "center", gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },

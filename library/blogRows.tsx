@@ -7,8 +7,8 @@ import { C } from "@/shell/theme";
 import { a11yState } from "@/shell/a11y";
 import { LEVEL_COLORS } from "./blog";
 import { s } from "./blogLook";
-import { cover } from "./store";
-import type { ArticleSummary, ResearchItem } from "./types";
+import { cover } from "./indexItems";
+import type { ArticleSummary, ResearchItem } from "@/content/contentIndex";
 
 export function Chip({
   on,

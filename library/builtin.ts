@@ -1,12 +1,12 @@
 // The built-in documents as the content store reads them. On the phone every document module is in
 // the app's bundle: a lookup runs the module on first use (never at start-up) and is synchronous.
 import { ArticleMap } from "@/content/articles";
-import { nearShelf, type Shelf } from "@/content/lazy";
+import { bundledDocuments, type BuiltinDocuments } from "@/content/lazy";
 import { PageMap } from "@/content/pages";
-import type { ArticleDoc, PageDoc } from "@/library/types";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
 
-export const builtinArticles: Shelf<ArticleDoc> = nearShelf(ArticleMap);
-export const builtinPages: Shelf<PageDoc> = nearShelf(PageMap);
+export const builtinArticles: BuiltinDocuments<ArticleDoc> = bundledDocuments(ArticleMap);
+export const builtinPages: BuiltinDocuments<PageDoc> = bundledDocuments(PageMap);
 
 /** Nothing to fetch ahead on the phone. */
 export function prefetchDocuments(): void {}

@@ -4,9 +4,12 @@
 import * as zm from "zod/mini";
 
 import { isObj } from "@/shell/objects";
-import { defined, listOf, mapOf, mapped, z } from "@/shell/persisted";
+import { defined, listOf, mapOf, mapped, openObject, z } from "@/shell/persisted";
 import { MAX_DEPTH, okArticle, okIndex, okPage } from "./kinds";
-import type { ArticleDoc, ContentBlock, ContentIndex, PageDoc } from "./types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ContentIndex } from "@/content/contentIndex";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
+import type { TextRun } from "@/content/runs";
 
 // ---- field rules of site copies ----
 // A field of the wrong type reads as its default (a text as "", anything else as absent),
@@ -20,8 +23,9 @@ const field = <T extends Schema>(s: T, fallback?: zm.core.output<T>) => zm.optio
 const str = field(zm.string(), "");
 const num = field(zm.number());
 const flag = field(zm.union([zm.number(), zm.boolean(), zm.null()]));
-const shape = (fields: Record<string, Schema>) => zm.looseObject(fields);
-const list = <T extends Schema>(item: T) => field(listOf(item));
+const shape = openObject;
+// (the item read as its own output: the compiler does not see that through the type parameter)
+const list = <T extends Schema>(item: T) => field(listOf(item as zm.core.$ZodType<zm.core.output<T>>));
 // a text list keeps its places (answers are counted by place)
 const textList = field(zm.array(zm.catch(zm.string(), "")));
 const aRun = shape({
@@ -58,12 +62,136 @@ function drawn<T>(check: (copy: unknown) => copy is T, fields: z.core.$ZodLooseS
 const runList = listOf(aRun);
 const blockRuns = field(runList);
 const blockParas = field(listOf(runList));
-const item = (fields: Record<string, Schema>) => list(shape(fields));
-const obj = (fields: Record<string, Schema>) => field(shape(fields));
+const item = <F extends zm.core.$ZodLooseShape>(fields: F) => list(shape(fields));
+const obj = <F extends zm.core.$ZodLooseShape>(fields: F) => field(shape(fields));
 const button = { t: str, href: str, ghost: flag };
 const icon = { icon: str, svg: str };
 const clip = obj({ src: str, poster: str, w: num, h: num, title: str });
 const def = { t: blockRuns, d: blockRuns };
+
+// ---- what the widgets are handed ----
+// The payloads of the kinds the widgets draw and the block fields handed with them; the
+// other kinds' fields follow in the block's rule.
+
+const hero = obj({
+  img: str,
+  w: num,
+  h: num,
+  alt: str,
+  eyebrow: str,
+  title: str,
+  tagline: str,
+  lead: blockRuns,
+  btns: item(button),
+  facts: item({ n: str, t: str }),
+  legal: str,
+  page: str,
+});
+const live = obj({
+  kind: str,
+  page: str,
+  label: str,
+  eyebrow: str,
+  title: str,
+  nodes: textList,
+  items: item({ t: str, ...icon }),
+  cards: item({ t: str, d: str, ...icon }),
+});
+const day = obj({ eyebrow: str, title: str, id: str, items: item({ n: str, t: str, d: blockRuns, ...icon }) });
+const jump = item({ t: str, sub: str, href: str });
+const btns = item(button);
+const call = obj({ label: str, phone: str, href: str, text: blockParas });
+const zoom = obj({ steps: item({ size: str, r: blockRuns }) });
+const pick = obj({ need: num, result: blockRuns, items: item({ t: str, d: blockRuns, right: flag }) });
+const reveal = obj({
+  kind: str,
+  result: blockRuns,
+  items: item({ t: str, d: blockRuns, time: str, dot: str, tag: str, warn: flag }),
+  dots: item({ dot: str, x: num, y: num }),
+  fig: str,
+});
+const cell = obj({
+  result: blockRuns,
+  parts: item({ x: num, y: num, s: num }),
+  sparks: item({ x: num, y: num }),
+  steps: item({ t: str, d: blockRuns }),
+});
+const myths = item({ q: str, truth: str, verdict: str, a: blockParas });
+const bodymap = item({
+  id: str,
+  name: str,
+  unsure: field(zm.boolean()),
+  badge: str,
+  text: blockParas,
+  meta: blockRuns,
+});
+const dots = item({ id: str, x: num, y: num, unsure: flag });
+const antho = obj({
+  groups: field(mapOf(zm.string())),
+  products: item({ name: str, group: str, value: num, n: num }),
+});
+const plate = obj({ target: num });
+const air = obj({
+  title: str,
+  rest: num,
+  min: obj({ min: num, max: num, step: num, value: num }),
+  levels: item({ lpm: num, name: str, sub: str, on: flag }),
+  tip: blockRuns,
+});
+const plate55 = obj({
+  q: str,
+  foods: item({ name: str, gives: textList }),
+  nutrients: item({ k: str, name: str, where: str }),
+});
+const swap = obj({ rows: item({ q: str, tip: str, opts: item({ t: str, ok: num }) }) });
+const route = obj({
+  badge: str,
+  title: str,
+  text: str,
+  ordered: flag,
+  items: item({ href: str, title: str, text: str }),
+  ...icon,
+});
+
+const handed = {
+  hero,
+  video: clip,
+  loop: clip,
+  live,
+  day,
+  jump,
+  btns,
+  chip: str,
+  call,
+  zoom,
+  pick,
+  reveal,
+  cell,
+  myths,
+  bodymap,
+  dots,
+  fig: str,
+  antho,
+  plate,
+  air,
+  plate55,
+  swap,
+  route,
+  chapter: num,
+  label: str,
+};
+
+/**
+ * What the widgets are handed under each of these block fields, as its rule reads it: every
+ * field of a payload may be absent, and one that is there has its type.
+ */
+export type Payloads = { [K in keyof typeof handed]: NonNullable<zm.output<(typeof handed)[K]>> };
+
+// A built-in document is typed data, handed to the widgets as it is: its payloads fit these,
+// and a run is the same whether a document holds it or the rules read it.
+type Run = zm.output<typeof aRun>;
+type Fits<T extends Partial<Payloads>, R extends Run, S extends TextRun> = [T, R, S];
+export type BuiltinPayloadsFit = Fits<Pick<ContentBlock, keyof Payloads>, TextRun, Run>;
 
 const blockSchemas: Schema[] = [];
 
@@ -85,55 +213,10 @@ function blockAt(depth: number): Schema {
 
 function blockShape(blocks: Schema): Schema {
   return shape({
-    hero: obj({
-      img: str,
-      w: num,
-      h: num,
-      alt: str,
-      eyebrow: str,
-      title: str,
-      tagline: str,
-      lead: blockRuns,
-      btns: item(button),
-      facts: item({ n: str, t: str }),
-      legal: str,
-      page: str,
-    }),
+    ...handed,
     anchor: str,
     soft: flag,
     row: blocks,
-    video: clip,
-    loop: clip,
-    live: obj({
-      kind: str,
-      page: str,
-      label: str,
-      eyebrow: str,
-      title: str,
-      nodes: textList,
-      items: item({ t: str, ...icon }),
-      cards: item({ t: str, d: str, ...icon }),
-    }),
-    day: obj({ eyebrow: str, title: str, id: str, items: item({ n: str, t: str, d: blockRuns, ...icon }) }),
-    jump: item({ t: str, sub: str, href: str }),
-    btns: item(button),
-    chip: str,
-    call: obj({ label: str, phone: str, href: str, text: blockParas }),
-    zoom: obj({ steps: item({ size: str, r: blockRuns }) }),
-    pick: obj({ need: num, result: blockRuns, items: item({ t: str, d: blockRuns, right: flag }) }),
-    reveal: obj({
-      kind: str,
-      result: blockRuns,
-      items: item({ t: str, d: blockRuns, time: str, dot: str, tag: str, warn: flag }),
-      dots: item({ dot: str, x: num, y: num }),
-      fig: str,
-    }),
-    cell: obj({
-      result: blockRuns,
-      parts: item({ x: num, y: num, s: num }),
-      sparks: item({ x: num, y: num }),
-      steps: item({ t: str, d: blockRuns }),
-    }),
     habitsPlan: flag,
     img: str,
     w: num,
@@ -192,47 +275,8 @@ function blockShape(blocks: Schema): Schema {
     tabs: item({ title: str, blocks }),
     widget: str,
     blocks,
-    myths: item({ q: str, truth: str, verdict: str, a: blockParas }),
-    bodymap: item({
-      id: str,
-      name: str,
-      unsure: field(zm.boolean()),
-      badge: str,
-      text: blockParas,
-      meta: blockRuns,
-    }),
-    dots: item({ id: str, x: num, y: num, unsure: flag }),
-    fig: str,
-    antho: obj({
-      groups: field(mapOf(zm.string())),
-      products: item({ name: str, group: str, value: num, n: num }),
-    }),
-    plate: obj({ target: num }),
     home: flag,
     facts: item({ n: str, t: str }),
-    air: obj({
-      title: str,
-      rest: num,
-      min: obj({ min: num, max: num, step: num, value: num }),
-      levels: item({ lpm: num, name: str, sub: str, on: flag }),
-      tip: blockRuns,
-    }),
-    plate55: obj({
-      q: str,
-      foods: item({ name: str, gives: textList }),
-      nutrients: item({ k: str, name: str, where: str }),
-    }),
-    swap: obj({ rows: item({ q: str, tip: str, opts: item({ t: str, ok: num }) }) }),
-    route: obj({
-      badge: str,
-      title: str,
-      text: str,
-      ordered: flag,
-      items: item({ href: str, title: str, text: str }),
-      ...icon,
-    }),
-    chapter: num,
-    label: str,
     chapterEnd: num,
     journeyFinal: flag,
   });

@@ -2,7 +2,8 @@
 // read by: copyRules.ts).
 import { isObj } from "@/shell/objects";
 import { COPY_PREFIX } from "@/shell/persisted";
-import type { ArticleDoc, ContentIndex, PageDoc } from "./types";
+import type { ContentIndex } from "@/content/contentIndex";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
 
 /** The 50 block kinds; the first one a block holds with a truthy value is its kind. */
 export const KINDS = [

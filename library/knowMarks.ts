@@ -5,7 +5,7 @@ import { own } from "@/shell/objects";
 import { defined, mapped, optional, z, type Schema } from "@/shell/persisted";
 import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
-import { UA } from "./store";
+import { UA } from "./userAgent";
 import { isText, JOURNEY_PATH, mem, notify, post, scale, withoutRead } from "./knowState";
 import { state } from "./knowSummary";
 import { loadKnow, saveKnow, saveReadingMap } from "./knowSync";

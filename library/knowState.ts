@@ -6,8 +6,8 @@ import { site } from "@/shell/site";
 import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
 import { mapOf, mapped, persistedKey, finite, z } from "@/shell/persisted";
-import { UA } from "./store";
-import type { KnowData } from "./types";
+import { UA } from "./userAgent";
+import type { KnowData } from "@/content/contentIndex";
 
 const KNOW_KEY = "qvr-know";
 const READING_KEY = "qvr-reading";

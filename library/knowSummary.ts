@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from "react";
 
 import { changes, EMPTY, mem, scale, unique, type KnowProgress } from "./knowState";
-import type { KnowData } from "./types";
+import type { KnowData } from "@/content/contentIndex";
 
 export interface KnowSummary {
   chapters: number[];

@@ -6,7 +6,7 @@ import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
 import { log } from "@/shell/log";
 import { afterPaint } from "@/shell/afterPaint";
-import { UA } from "./store";
+import { UA } from "./userAgent";
 import {
   EMPTY,
   JOURNEY_PATH,

@@ -5,7 +5,7 @@ import { INDEX } from "@/content";
 import { C } from "@/shell/theme";
 import { OZON_URL, SITE } from "@/shell/site";
 import { openSystem, openTab } from "@/shell/browser";
-import { hasPage } from "./store";
+import { hasPage } from "./documents";
 import { bareHost, hostOf, onDomain, parseUrl } from "@/shell/url";
 import { log } from "@/shell/log";
 import { own } from "@/shell/objects";

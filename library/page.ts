@@ -1,6 +1,7 @@
 // What the page screens derive from a page path and document.
 import { ownValue } from "@/shell/objects";
-import type { ContentIndex, PageDoc } from "./types";
+import type { ContentIndex } from "@/content/contentIndex";
+import type { PageDoc } from "@/content/documents";
 
 const DIGEST_PREFIX = "issledovaniya/";
 const DIGEST_READ_AFTER_MS = 20000;

@@ -1,10 +1,10 @@
 import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 import { C, T } from "@/shell/theme";
-import { P, Small } from "@/shell/kit";
+import { P, Small, cardStyle } from "@/shell/kit";
 import { serifDigits } from "@/shell/serifDigits";
 import { Runs } from "./blocks/runs";
-import type { TextRun } from "./types";
+import type { TextRun } from "@/content/runs";
 import { a11yState, heading } from "@/shell/a11y";
 
 const PLAIN = { bold: { ...T.xb, color: C.text } };
@@ -76,7 +76,7 @@ export function Fold({
   );
 }
 
-export function Tabs<I extends { title: string }>({
+export function Tabs<I extends { title?: string }>({
   items,
   render,
   chipTextStyle,
@@ -148,12 +148,5 @@ const r = StyleSheet.create({
   chipText: { ...T.b, fontSize: 14 },
   chipTextOn: { color: C.bgDeep },
   chipTextOff: { color: C.text },
-  pane: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 14,
-  },
+  pane: { ...cardStyle, borderRadius: 16, marginBottom: 14 },
 });

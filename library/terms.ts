@@ -4,7 +4,9 @@
 import { MAX_DEPTH } from "./kinds";
 import { boundedPattern } from "./patternShape";
 import { INDEX } from "@/content";
-import type { ContentBlock, GlossaryTerm, Runs, TextRun } from "./types";
+import type { ContentBlock } from "@/content/blocks";
+import type { GlossaryTerm } from "@/content/contentIndex";
+import type { Runs, TextRun } from "@/content/runs";
 import { log } from "@/shell/log";
 
 export const LOOKBEHIND = "(?<![а-яёa-z])";

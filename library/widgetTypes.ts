@@ -2,28 +2,18 @@
 // renderer hands them. Types only, below both, so neither imports the other for them.
 import type React from "react";
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
-import type {
-  AirPayload,
-  AnthoPayload,
-  BodymapDot,
-  BodymapItem,
-  ButtonItem,
-  CallPayload,
-  CellPayload,
-  DayPayload,
-  HeroPayload,
-  JumpItem,
-  LivePayload,
-  MythItem,
-  PickPayload,
-  Plate55Payload,
-  RevealPayload,
-  RoutePayload,
-  SwapPayload,
-  TextRun,
-  VideoClip,
-  ZoomPayload,
-} from "@/library/types";
+import type { Payloads } from "@/library/copyRules";
+import type { TextRun } from "@/content/runs";
+
+/**
+ * A widget's payload: a built-in document's, or a site copy's as the copy rules read it
+ * (library/copyRules.ts). Any field may be absent; one that is there has its type, and a list
+ * holds only entries of its form, so a widget checks nothing again.
+ */
+export type Payload<K extends keyof Payloads> = Payloads[K];
+/** One entry of a list field of a payload. */
+export type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? E : never;
+type VideoClip = Payload<"video">;
 
 export type OnAnchor = (id: string) => void;
 /** Turns a run list into drawn runs (the renderer's run drawer with its anchor handler). */
@@ -39,28 +29,28 @@ export type VideoHandle = {
 
 /** Props of every component the renderer hands content to, by component name. */
 export type WidgetProps = {
-  Hero: { d: HeroPayload; onAnchor?: OnAnchor; renderRuns: RenderRuns };
+  Hero: { d: Payload<"hero">; onAnchor?: OnAnchor; renderRuns: RenderRuns };
   PromoVideo: { d: VideoClip; quiet?: boolean };
-  Live: { d: LivePayload };
-  Day: { d: DayPayload; renderRuns: RenderRuns; onLayout?: (e: LayoutChangeEvent) => void };
-  Jump: { d: JumpItem[]; onAnchor?: OnAnchor };
-  Btns: { d: ButtonItem[]; onAnchor?: OnAnchor };
+  Live: { d: Payload<"live"> };
+  Day: { d: Payload<"day">; renderRuns: RenderRuns; onLayout?: (e: LayoutChangeEvent) => void };
+  Jump: { d: Payload<"jump">; onAnchor?: OnAnchor };
+  Btns: { d: Payload<"btns">; onAnchor?: OnAnchor };
   Chip: { d: string };
-  Call: { d: CallPayload; renderRuns: RenderRuns };
-  Zoom: { d: ZoomPayload };
-  Pick: { d: PickPayload };
-  Reveal: { d: RevealPayload };
-  Cell: { d: CellPayload };
+  Call: { d: Payload<"call">; renderRuns: RenderRuns };
+  Zoom: { d: Payload<"zoom"> };
+  Pick: { d: Payload<"pick"> };
+  Reveal: { d: Payload<"reveal"> };
+  Cell: { d: Payload<"cell"> };
   HabitsPlan: Record<string, never>;
-  Myths: { d: MythItem[] };
-  Bodymap: { d: BodymapItem[]; dots?: BodymapDot[]; fig?: string };
-  Antho: { d: AnthoPayload };
-  Plate: { target?: number; values: Record<string, number> };
+  Myths: { d: Payload<"myths"> };
+  Bodymap: { d: Payload<"bodymap">; dots?: Payload<"dots">; fig?: string };
+  Antho: { d: Payload<"antho"> };
+  Plate: { target?: number; values: Record<string, number | undefined> };
   Home: Record<string, never>;
-  Air: { d: AirPayload };
-  Plate55: { d: Plate55Payload };
-  Swap: { d: SwapPayload };
-  Route: { d: RoutePayload };
+  Air: { d: Payload<"air"> };
+  Plate55: { d: Payload<"plate55"> };
+  Swap: { d: Payload<"swap"> };
+  Route: { d: Payload<"route"> };
   ChapterHead: { d: number; label?: string };
   ChapterDone: { d: number };
   JourneyFinal: Record<string, never>;

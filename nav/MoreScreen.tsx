@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { router } from "expo-router";
 import { FocusEffect } from "@/shell/FocusEffect";
 import { Icon, type IconName } from "@/shell/Icon";
-import { Diamond, Legal, Screen, Small, Toggle, scaled } from "@/shell/kit";
+import { Diamond, Legal, Screen, Small, Toggle, cardSurface, scaled } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { column } from "@/shell/readingWidth";
 import { SITE } from "@/shell/site";
@@ -246,7 +246,7 @@ export default function More() {
 }
 
 const m = StyleSheet.create({
-  list: { backgroundColor: C.card, borderWidth: 1, borderColor: C.line, borderRadius: 14, overflow: "hidden", marginBottom: 18 },
+  list: { ...cardSurface, overflow: "hidden", marginBottom: 18 },
   hairTop: { borderTopWidth: 1, borderTopColor: C.line },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 12, minHeight: 56 },
   icon: { marginRight: 12 },

@@ -3,9 +3,10 @@ import { ActivityIndicator, AppState, StyleSheet, View } from "react-native";
 import { Redirect, useSitemap } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
 import { checkSession, logout, onSignedIn, onSignedOut } from "@/shell/account";
+import { useAliveRef } from "@/shell/alive";
 import { bioCheck, bioLockOn, setPref } from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
-import { useNewCount } from "@/library/store";
+import { useNewCount } from "@/library/knownList";
 import { createGuard, noteShown, onReturn, wasInTabs, type GuardResult, type SessionStatus } from "@/shell/guard";
 import { guardDeps, takeCheckAhead } from "@/nav/sessionCheck";
 import { stableKeys } from "@/nav/stableKeys";
@@ -55,7 +56,7 @@ export default function TabsLayout() {
   });
   const [locked, setLocked] = useState(false);
   const [guard] = useState(() => createGuard(guardDeps));
-  const alive = useRef(true);
+  const aliveRef = useAliveRef();
   const unlocking = useRef(false);
   const present = routesUnder(useSitemap(), "(tabs)");
   const shown = TABS.filter((t) => present.has(t.name));
@@ -68,24 +69,24 @@ export default function TabsLayout() {
     if (unlocking.current) return;
     unlocking.current = true;
     try {
-      if ((await bioCheck()) && alive.current) setLocked(false);
+      if ((await bioCheck()) && aliveRef.current) setLocked(false);
     } finally {
       unlocking.current = false;
     }
-  }, []);
+  }, [aliveRef]);
 
   // the status is "check" while this runs (from the start, unless an answer sent ahead drew the
   // first frame), and is set to it again on a new sign-in
   const run = useCallback(
     async (lock = true, first?: Promise<GuardResult>) => {
       const r = await guard.run({ lock }, first);
-      if (!r || !alive.current) return;
+      if (!r || !aliveRef.current) return;
       setLocked(r.locked);
       setStatus(r.status);
       if (r.locked) ignore(unlock());
       else if (r.orders) ignore(checkOrders());
     },
-    [guard, unlock],
+    [aliveRef, guard, unlock],
   );
 
   useEffect(() => noteShown(status, locked), [status, locked]);
@@ -97,7 +98,6 @@ export default function TabsLayout() {
   }, [inTabs, counting]);
 
   useEffect(() => {
-    alive.current = true;
     ignore(run(!rebuilt, ahead?.take()));
     const offOut = onSignedOut(() => {
       guard.cancel();
@@ -116,7 +116,7 @@ export default function TabsLayout() {
         awayAt = 0;
         ignore(
           onReturn({ checkSession, checkOrders, bioLockOn, now: Date.now }, since).then((r) => {
-            if (r.lock && alive.current) {
+            if (r.lock && aliveRef.current) {
               setLocked(true);
               ignore(unlock());
             }
@@ -125,13 +125,12 @@ export default function TabsLayout() {
       }
     });
     return () => {
-      alive.current = false;
       guard.cancel();
       offOut();
       offIn();
       sub.remove();
     };
-  }, [guard, run, unlock, rebuilt, ahead]);
+  }, [aliveRef, guard, run, unlock, rebuilt, ahead]);
 
   const otherWay = useCallback(async () => {
     await setPref("bio", false);

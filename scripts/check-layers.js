@@ -31,7 +31,7 @@ const CASES = [
   ],
   [
     "the built-in content imports the content store",
-    { [`content/${TAG}.ts`]: 'export { usePage } from "@/library/store";\n' },
+    { [`content/${TAG}.ts`]: 'export { usePage } from "@/library/documents";\n' },
     "import/no-restricted-paths",
   ],
   [
@@ -55,6 +55,32 @@ const CASES = [
     "layers/jest-paths",
   ],
   [
+    "a type of the foundation names a feature's module by import()",
+    { [`shell/${TAG}.ts`]: 'export type Course = typeof import("@/course/course");\n' },
+    "layers/ts-paths",
+  ],
+  [
+    "a test under the foundation reaches a feature by import = require()",
+    {
+      [`shell/__tests__/${TAG}.test.ts`]:
+        'import course = require("@/course/course");\n\nit("x", () => {\n  expect(course).toBeDefined();\n});\n',
+    },
+    "layers/ts-paths",
+  ],
+  [
+    "a route imports another route",
+    { [`screens/${TAG}.tsx`]: 'export { default } from "@/screens/login";\n' },
+    "import/no-restricted-paths",
+  ],
+  [
+    "a module imports a test",
+    {
+      [`shell/__tests__/${TAG}.test.ts`]: 'it("x", () => {});\n',
+      [`shell/${TAG}.ts`]: `import "@/shell/__tests__/${TAG}.test";\n`,
+    },
+    "import/no-restricted-paths",
+  ],
+  [
     "two modules import each other",
     {
       [`library/${TAG}a.ts`]: `import { b } from "@/library/${TAG}b";\n\nexport const a = () => b;\n`,
@@ -67,6 +93,14 @@ const CASES = [
     {
       [`widgets/${TAG}a.ts`]: `import { b } from "@/widgets/${TAG}b";\n\nexport const a = () => b;\n`,
       [`widgets/${TAG}b.ts`]: `export const b = () => require("@/widgets/${TAG}a").a;\n`,
+    },
+    "import/no-cycle",
+  ],
+  [
+    "a cycle through a route and the root file that loads it",
+    {
+      [`${TAG}.ts`]: `export const load = () => require("@/screens/${TAG}").route;\n`,
+      [`screens/${TAG}.tsx`]: `import { load } from "@/${TAG}";\n\nexport const route = () => load;\n`,
     },
     "import/no-cycle",
   ],

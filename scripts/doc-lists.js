@@ -31,7 +31,7 @@ const chunksFile = (list, comment, name, type, docs) =>
   HEAD(list) +
   comment +
   `import { chunk, type Chunk } from "@/content/lazy";\n` +
-  `import type { ${type} } from "@/library/types";\n\n` +
+  `import type { ${type} } from "@/content/documents";\n\n` +
   `export const ${name}: Readonly<Record<string, Chunk<${type}>>> = {\n${docs.map(chunkEntry).join("")}};\n`;
 
 /**
@@ -59,7 +59,7 @@ function render({ pages, articles }, written) {
 // on the page's first lookup (inline require), not at start-up. A test holds every key equal to its
 // document's own \`path\`.
 /* eslint-disable @typescript-eslint/no-require-imports -- each page module loads on its first lookup */
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { lazyMap } from "@/content/lazy";
 
 export { LEGAL_PATHS, PAGE_PATHS } from "./paths";
@@ -86,7 +86,7 @@ export const PageMap: Record<string, PageDoc> = lazyMap(PAGES);
       `// Built-in blog articles, slug → document, in the order of \`ARTICLE_SLUGS\`. A module is evaluated on
 // its article's first lookup (inline require), not at start-up.
 /* eslint-disable @typescript-eslint/no-require-imports -- each article module loads on its first lookup */
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { lazyMap } from "@/content/lazy";
 
 export const ArticleMap: Record<string, ArticleDoc> = lazyMap({

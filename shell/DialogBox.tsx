@@ -2,6 +2,7 @@
 // the first dialog, not with the app.
 import React, { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { cardStyle } from "./kit";
 import { C, T } from "./theme";
 import { OK_BUTTON, type DialogButton, type DialogRequest } from "./dialogTypes";
 import { dialogNamedBy } from "./a11y";
@@ -61,15 +62,7 @@ const d = StyleSheet.create({
     justifyContent: "center",
     padding: 24,
   },
-  box: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 20,
-    width: "100%",
-    maxWidth: 380,
-  },
+  box: { ...cardStyle, padding: 20, width: "100%", maxWidth: 380 },
   title: { ...T.b, color: C.goldLight, fontSize: 17, marginBottom: 8 },
   message: { ...T.r, color: C.text, fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", marginTop: 16, gap: 8 },

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { router } from "expo-router";
 import { Icon, type IconName } from "@/shell/Icon";
-import { Btn, Diamond, H, P, Small } from "@/shell/kit";
+import { Btn, Diamond, H, P, Small, cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { FIELD, FIELD_LABEL } from "@/shell/fieldStyle";
 import { LEGAL, SITE } from "@/shell/site";
@@ -337,15 +337,12 @@ const l = StyleSheet.create({
   logo: { width: 150, height: 110, alignSelf: "center", marginBottom: 12 },
   center: { textAlign: "center" },
   role: {
+    ...cardStyle,
     minHeight: 88,
     flexDirection: "row",
     alignItems: "center",
     gap: 14,
-    padding: 16,
-    borderRadius: 14,
-    borderWidth: 1,
     borderColor: C.gold,
-    backgroundColor: C.card,
     marginBottom: 12,
   },
   roleBody: { flex: 1 },

@@ -146,6 +146,7 @@ export async function call(body?: Record<string, unknown>, query: string = "me")
   return obj;
 }
 
+/** Whether an answer names a signed-in user: its `user` is an object (null, a text or a list is none). */
 export function hasUser(reply: AuthReply | { user?: unknown } | null | undefined): boolean {
   const u = reply?.user;
   return u != null && typeof u === "object" && !Array.isArray(u);
@@ -240,11 +241,7 @@ function handPointsExp(exp: unknown) {
 /** Who is signed in. A user's points expiry goes to the reminders. */
 export async function me(): Promise<SessionInfo> {
   const reply = checked<SessionInfo>(await call(undefined, "me"), sessionSchema);
-  if (hasUser(reply)) {
-    const points = reply.points;
-    const exp = points && typeof points === "object" ? points.next_expire : undefined;
-    handPointsExp(exp ?? null);
-  }
+  if (hasUser(reply)) handPointsExp(reply.points?.next_expire ?? null);
   return reply;
 }
 

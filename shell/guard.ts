@@ -1,4 +1,4 @@
-import type { SessionInfo } from "./account";
+import { hasUser, type SessionInfo } from "./account";
 import { log, logged } from "./log";
 
 // Decisions of the tab area's session guard, without React, so that every
@@ -32,11 +32,6 @@ async function lockRule(d: GuardDeps): Promise<boolean> {
     log.warn("guard", "the lock check failed", e);
     return false;
   }
-}
-
-function hasUser(reply: SessionInfo): boolean {
-  const u = reply?.user;
-  return u != null && typeof u === "object" && !Array.isArray(u);
 }
 
 export type DecideOptions = {

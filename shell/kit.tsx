@@ -55,6 +55,21 @@ export function Small({ children, style }: TextProps) {
   return <Text style={[scaled(k.small, scale), style]}>{children}</Text>;
 }
 
+/**
+ * The card look, written once: the card's ground, hairline border and corners. Lists and picture
+ * cards whose content runs to the edge take this alone; a sheet that differs on purpose spreads it
+ * and overrides only the difference.
+ */
+export const cardSurface: ViewStyle = {
+  backgroundColor: C.card,
+  borderWidth: 1,
+  borderColor: C.line,
+  borderRadius: 14,
+};
+
+/** The card look with its padding, as `Card` draws it (without its margin). */
+export const cardStyle: ViewStyle = { ...cardSurface, padding: 16 };
+
 export function Card({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[k.card, style]}>{children}</View>;
 }
@@ -140,14 +155,7 @@ const k = StyleSheet.create({
   },
   p: { ...T.r, color: C.text, fontSize: 15, lineHeight: 22, marginBottom: 10 },
   small: { ...T.r, color: C.muted, fontSize: 13, lineHeight: 19, marginBottom: 0 },
-  card: {
-    backgroundColor: C.card,
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    padding: 16,
-    marginBottom: 14,
-  },
+  card: { ...cardStyle, marginBottom: 14 },
   diamondRow: { flexDirection: "row", alignItems: "center", marginVertical: 14 },
   hair: { flex: 1, height: 1, backgroundColor: C.line },
   diamond: {

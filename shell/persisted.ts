@@ -251,6 +251,14 @@ export function mapOf<T>(item: z.core.$ZodType<T>) {
   });
 }
 
+/**
+ * An object that keeps the fields it does not name as they came, typed by the ones it names
+ * (nothing reads the others), so a record's type can be the schema's own.
+ */
+export function openObject<F extends z.core.$ZodLooseShape>(fields: F) {
+  return z.looseObject(fields) as unknown as ReturnType<typeof z.object<F>>;
+}
+
 /** A field that is left out when it is of the wrong type. */
 export function optional<T>(field: Schema<T>) {
   return z.catch(z.optional(field), undefined);

@@ -8,7 +8,7 @@ import { RichP } from "@/library/rich";
 import { priceText, type ProductRecord } from "./product";
 
 /** Where "Купить на сайте" goes with the chosen pack count. */
-function cartRoute(count: number) {
+function cartRoute(count: number | undefined) {
   return {
     pathname: "/web" as const,
     params: { url: "cart.html", title: "Корзина", ...(count ? { cart: String(count) } : {}) },
@@ -16,7 +16,8 @@ function cartRoute(count: number) {
 }
 
 export function BuyCard({ product }: { product: ProductRecord }) {
-  const [count, setCount] = useState(1);
+  // a pack row without its count (a damaged record) leaves the cart's own count
+  const [count, setCount] = useState<number | undefined>(1);
   return (
     <Card>
       <Small style={s.howMany}>Сколько упаковок</Small>

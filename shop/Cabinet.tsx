@@ -1,14 +1,15 @@
 // The buyer's cabinet on the site account: profile, points, referral, orders
 // and, below, the account section. The orders come from the order check, so a
 // visit also refreshes the stored order states.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import { shareText } from "@/shell/share";
 import { Icon } from "@/shell/Icon";
-import { router, useFocusEffect, useNavigation } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 
-import { BackButton } from "@/library/Header";
 import { openLink } from "@/library/links";
+import { useAliveRef } from "@/shell/alive";
+import { useBackHeader } from "@/shell/headerBack";
 import { me, OFFLINE_TEXT, type AccountData, type SessionInfo } from "@/shell/account";
 import { Btn, Card, Diamond, H, Legal, P, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
@@ -16,7 +17,6 @@ import { column } from "@/shell/readingWidth";
 import { CabinetMore } from "./CabinetMore";
 import {
   balanceText,
-  drawableOrders,
   expiryView,
   historyRows,
   orderLine,
@@ -27,38 +27,17 @@ import {
   sharePara,
   userName,
 } from "./cabinetText";
-import { checkOrders, orderLabel } from "./orders";
+import { accountOrders, checkOrders, orderLabel } from "./orders";
 import { log } from "@/shell/log";
 
 const NO_SITE = "Нет связи с сайтом.";
 
-/** The check's answer when it can be drawn as a list, else null. */
-function ordersOf(check: AccountData | null | undefined): AccountData | null {
-  return check && !check.error && Array.isArray(check.orders) ? check : null;
-}
-
-function lastQty(a: AccountData | null): number | null {
-  const q = a?.last && typeof a.last === "object" ? a.last.qty : undefined;
-  return typeof q === "number" && Number.isFinite(q) ? q : null;
-}
-
 export function Cabinet() {
-  const navigation = useNavigation();
   const [d, setD] = useState<SessionInfo | null>(null);
   const [orders, setOrders] = useState<AccountData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton to="/more" slop={12} /> });
-  }, [navigation]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useAliveRef();
+  useBackHeader("/more", { slop: 12 });
 
   // Loads are not queued: each writes what it got when it ends.
   const load = useCallback(async () => {
@@ -73,11 +52,12 @@ export function Cabinet() {
         return { error: OFFLINE_TEXT };
       }),
     ]);
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setD(info);
-    setOrders(ordersOf(check));
+    // an answer without orders to draw is a failed load
+    setOrders(accountOrders(check) ? check : null);
     setRefreshing(false);
-  }, []);
+  }, [aliveRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -191,8 +171,8 @@ function Referral({ d }: { d: SessionInfo }) {
 }
 
 function Orders({ answer }: { answer: AccountData | null }) {
-  const list = answer ? drawableOrders(answer.orders) : [];
-  const qty = lastQty(answer);
+  const list = accountOrders(answer) ?? [];
+  const qty = answer?.last?.qty ?? null;
   return (
     <View>
       <H style={s.h16}>Мои заказы</H>

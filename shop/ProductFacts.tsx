@@ -36,7 +36,7 @@ export function ProductFacts({ items }: { items: ProductRecord["accordion"] }) {
   return (
     <Card>
       {items.map((item, i) => (
-        <Fold key={item.title + i} title={item.title} first={i === 0}>
+        <Fold key={(item.title ?? "") + i} title={item.title} first={i === 0}>
           {item.table ? <Composition table={item.table} /> : null}
           <Paras paras={item.paras} small={!!item.table} />
           {item.sgr ? (

@@ -1,13 +1,14 @@
 // Reviews and questions: the published list with its average, the maker's
 // answers, the buyer's own review state and the form for a review or a
 // question, which the site publishes after moderation.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { Icon } from "@/shell/Icon";
-import { router, useFocusEffect, useNavigation } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 
-import { BackButton } from "@/library/Header";
 import { openLink } from "@/library/links";
+import { useAliveRef } from "@/shell/alive";
+import { useBackHeader } from "@/shell/headerBack";
 import { FIELD } from "@/shell/fieldStyle";
 import { Btn, Card, Diamond, H, Legal, P, Small } from "@/shell/kit";
 import { OZON_URL } from "@/shell/site";
@@ -31,29 +32,18 @@ function Stars({ n, size = 16 }: { n: number; size?: number }) {
 }
 
 export function Reviews() {
-  const navigation = useNavigation();
   const [answer, setAnswer] = useState<ReviewsAnswer | null>(null);
   const [form, setForm] = useState<{ kind: ReviewKind; me: ReviewMe | null } | null>(null);
   const seq = useRef(0);
-  const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton to="/shop" slop={12} /> });
-  }, [navigation]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const aliveRef = useAliveRef();
+  useBackHeader("/shop", { slop: 12 });
 
   // The latest request started is the one shown; the answer on screen stays until it ends.
   const load = useCallback(async () => {
     const mine = ++seq.current;
     const a = await loadReviews();
-    if (alive.current && mine === seq.current) setAnswer(a);
-  }, []);
+    if (aliveRef.current && mine === seq.current) setAnswer(a);
+  }, [aliveRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -167,7 +157,7 @@ function Form({ kind, me, onDone, onCancel }: FormProps) {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState("");
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  const aliveRef = useAliveRef();
   const linkTap = useRef(false);
 
   const stopTimer = () => {
@@ -176,13 +166,7 @@ function Form({ kind, me, onDone, onCancel }: FormProps) {
   };
 
   // no close outlives the form
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stopTimer();
-    };
-  }, []);
+  useEffect(() => stopTimer, []);
 
   const send = async () => {
     // one success is enough: the form is closing
@@ -196,7 +180,7 @@ function Form({ kind, me, onDone, onCancel }: FormProps) {
       display_name: name,
       consent_publish: consent,
     });
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setMessage(r.message);
     if (r.ok) {
       timer.current = setTimeout(() => {

@@ -58,7 +58,7 @@ export function Shop() {
           )}
         />
         <Btn
-          title={p.mechanism.more.label}
+          title={p.mechanism.more.label ?? ""}
           ghost
           small
           onPress={() => openLink(p.mechanism.more.href, "Исследования")}
@@ -129,7 +129,7 @@ export function Shop() {
         {p.faq.lead ? <RichP runs={[{ t: p.faq.lead }]} /> : null}
         <Card>
           {p.faq.items.map((f, i) => (
-            <Fold key={f.q + i} title={f.q} first={i === 0}>
+            <Fold key={(f.q ?? "") + i} title={f.q} first={i === 0}>
               <Paras paras={f.paras} />
             </Fold>
           ))}

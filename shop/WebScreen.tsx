@@ -1,8 +1,8 @@
 // The hidden tab route /web: a header with its back rule over one SiteView.
-import React, { useLayoutEffect } from "react";
-import { useLocalSearchParams, useNavigation } from "expo-router";
+import React from "react";
+import { useLocalSearchParams } from "expo-router";
 
-import { BackButton } from "@/library/Header";
+import { useBackHeader } from "@/shell/headerBack";
 import { SiteView } from "./SiteView";
 import { siteViewKey } from "./siteRules";
 
@@ -17,11 +17,7 @@ export function Web() {
   const url = one(params.url);
   const cart = one(params.cart);
   const title = one(params.title) ?? "";
-  const navigation = useNavigation();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, headerLeft: () => <BackButton to="/more" size={26} slop={12} /> });
-  }, [navigation, title]);
+  useBackHeader("/more", { title, size: 26, slop: 12 });
 
   // the same (url, cart) keeps the page the user left; another pair starts afresh
   return <SiteView key={siteViewKey(url, cart)} url={url} cart={cart} />;

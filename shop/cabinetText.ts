@@ -1,5 +1,6 @@
-// Texts of the cabinet, worked out from the site's account answers. Dates are
-// shown in the phone's own calendar; month names come from our table, so the
+// Texts of the cabinet, worked out from the site's account answers as the account
+// client reads them (a number is there as a safe whole number or left out). Dates
+// are shown in the phone's own calendar; month names come from our table, so the
 // text is the same on every engine, with or without its locale data.
 import { MONTHS_GENITIVE, groupRu, plural, rub } from "@/shell/format";
 import type { Order, PointsInfo, SessionInfo } from "@/shell/account";
@@ -13,7 +14,6 @@ const HISTORY_ROWS = 8;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUS = "\u2212";
 
-const num = (v: unknown, fallback: number): number => (typeof v === "number" && Number.isFinite(v) ? v : fallback);
 const str = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** "YYYY-MM-DD" or "YYYY-MM-DD HH:MM:SS" as a local date; null when it is neither. */
@@ -55,8 +55,8 @@ export type Expiry = { kind: "line"; text: string } | { kind: "box"; title: stri
 /** The next expiry: a plain line more than 30 days ahead, else the highlighted box. */
 export function expiryView(points: PointsInfo | undefined, now: Date = new Date()): Expiry | null {
   const exp = points?.next_expire;
-  if (!exp || typeof exp !== "object") return null;
-  const sum = num(exp.sum, 0);
+  if (!exp) return null;
+  const sum = exp.sum;
   const date = dayMonth(exp.date);
   const left = daysLeft(exp.date, now);
   const head = sum + " " + burnWord(sum);
@@ -69,7 +69,7 @@ export function expiryView(points: PointsInfo | undefined, now: Date = new Date(
 }
 
 function maxShare(points: PointsInfo | undefined): number {
-  return num(points?.max_share, DEFAULT_MAX_SHARE);
+  return points?.max_share ?? DEFAULT_MAX_SHARE;
 }
 
 export function sharePara(points: PointsInfo | undefined): string {
@@ -78,36 +78,32 @@ export function sharePara(points: PointsInfo | undefined): string {
 
 /** Null when nothing is pending. */
 export function pendingLine(points: PointsInfo | undefined): string | null {
-  const n = num(points?.pending, 0);
+  const n = points?.pending ?? 0;
   if (n <= 0) return null;
   return "Ещё " + n + " " + plural(n, "балл станет доступен", "балла станут доступны", "баллов станут доступны") + " позже.";
 }
 
 export function balanceText(points: PointsInfo | undefined): string {
-  return groupRu(num(points?.balance, 0));
+  return groupRu(points?.balance ?? 0);
 }
 
 export type HistoryRow = { label: string; date: string; amount: string; spent: boolean };
 
 /** The first eight entries in the site's order. */
 export function historyRows(points: PointsInfo | undefined): HistoryRow[] {
-  const list = Array.isArray(points?.history) ? points.history : [];
-  return list
-    .filter((h) => h != null && typeof h === "object")
-    .slice(0, HISTORY_ROWS)
-    .map((h) => {
-      const n = num(h.amount, 0);
-      return { label: str(h.label), date: dayMonth(h.created_at), amount: (n > 0 ? "+" : "") + n, spent: n < 0 };
-    });
+  return (points?.history ?? []).slice(0, HISTORY_ROWS).map((h) => {
+    const n = h.amount;
+    return { label: h.label, date: dayMonth(h.created_at), amount: (n > 0 ? "+" : "") + n, spent: n < 0 };
+  });
 }
 
 export function pensionerBadge(p: SessionInfo["pensioner"]): string | null {
-  if (!p || typeof p !== "object") return null;
+  if (!p) return null;
   return "Скидка пенсионера " + MINUS + p.rate + "% · осталось " + p.left + " уп. в этом году";
 }
 
 export function referralText(d: SessionInfo): string {
-  const n = num(d.club?.referral, DEFAULT_REFERRAL);
+  const n = d.club?.referral ?? DEFAULT_REFERRAL;
   return (
     "Друг регистрируется по вашей ссылке — после его первого оплаченного заказа вы оба получаете по " +
     n +
@@ -121,23 +117,15 @@ export function shareMessage(refLink: string): string {
   return "QVR — комплекс антоцианов. Регистрируйтесь по ссылке и получите баллы: " + refLink;
 }
 
-const has = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-
 /** "3 мая · 2 уп. · 3 900 ₽", with the discount when there was one; a part the site left out is not drawn as 0. */
 export function orderLine(o: Order): string {
-  const parts = [dayMonth(o.created_at), has(o.qty) ? o.qty + " уп." : "", has(o.amount) ? rub(o.amount) : ""];
+  const parts = [dayMonth(o.created_at), o.qty !== undefined ? o.qty + " уп." : "", o.amount !== undefined ? rub(o.amount) : ""];
   const base = parts.filter(Boolean).join(" · ");
-  const discount = num(o.discount, 0);
+  const discount = o.discount ?? 0;
   return discount ? base + " (скидка " + rub(discount) + ")" : base;
-}
-
-/** The orders of a check's answer that can be drawn: objects with an id. */
-export function drawableOrders(orders: unknown): Order[] {
-  if (!Array.isArray(orders)) return [];
-  return orders.filter((o): o is Order => o != null && typeof o === "object" && o.id != null);
 }
 
 export function userName(d: SessionInfo): string {
   const n = d.user?.name;
-  return typeof n === "string" && n.trim() ? n : DEFAULT_NAME;
+  return n?.trim() ? n : DEFAULT_NAME;
 }

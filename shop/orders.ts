@@ -31,13 +31,12 @@ const NOTICES: Record<string, (id: string) => { title: string; body: string }> =
 };
 
 function fulfillmentOf(order: Pick<Order, "fulfillment">): string {
-  const f = order.fulfillment;
-  return typeof f === "string" && f !== "" ? f : "new";
+  return order.fulfillment || "new";
 }
 
 /** "paid" orders are tracked by their fulfillment, others by their status. */
 export function orderState(order: Pick<Order, "status" | "fulfillment">): string {
-  return order.status === "paid" ? fulfillmentOf(order) : String(order.status ?? "");
+  return order.status === "paid" ? fulfillmentOf(order) : order.status;
 }
 
 export function orderLabel(order: Pick<Order, "status" | "fulfillment">): string {
@@ -62,10 +61,18 @@ function post(id: string, state: string) {
   }
 }
 
+/**
+ * The orders of an account answer; null when it has none to compare or draw (an error, or no
+ * list). The account's reader keeps only orders with an id.
+ */
+export function accountOrders(data: AccountData | null | undefined): Order[] | null {
+  return data && !data.error && data.orders ? data.orders : null;
+}
+
 async function runCheck(given?: AccountData | null): Promise<AccountData> {
   const data = given ?? (await myData());
-  if (!data || data.error || !Array.isArray(data.orders)) return data;
-  const orders = data.orders.filter((o): o is Order => o != null && typeof o === "object" && o.id != null);
+  const orders = accountOrders(data);
+  if (!orders) return data;
   const stored = await readMap();
   const states = new Map<string, string>();
   for (const o of orders) states.set(String(o.id), orderState(o));

@@ -3,7 +3,7 @@
 // the schemas here, so the screen only ever gets the shapes below.
 import { request } from "@/shell/http";
 import { site } from "@/shell/site";
-import { UA } from "@/library/store";
+import { UA } from "@/library/userAgent";
 import { log } from "@/shell/log";
 import { isObj } from "@/shell/objects";
 import { listOf } from "@/shell/persisted";

@@ -9,7 +9,10 @@ import { persistedKey } from "@/shell/persisted";
 import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
 import { productRecord, type ProductRecord } from "./product";
-import { BUILTIN_PRODUCT } from "./productRecord";
+import { BUILTIN_PRODUCT as BUILTIN_DATA } from "@/content/productRecord";
+
+// the built-in record is content's data; the shop takes it as a record of its own rule
+const BUILTIN_PRODUCT: ProductRecord = BUILTIN_DATA;
 
 export const PRODUCT_KEY = "qvr-product";
 const PRODUCT_PATH = "app/product.json";

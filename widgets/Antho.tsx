@@ -4,7 +4,8 @@
 import React, { memo, useMemo, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import type { AnthoPayload } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
 import { plateStore } from "@/library/localStore";
@@ -62,7 +63,7 @@ const AnthoRow = memo(function AnthoRow({ name, value, largest }: { name: string
   );
 });
 
-export function Antho({ d }: { d: AnthoPayload }) {
+export function Antho({ d }: { d: Payload<"antho"> }) {
   const [group, setGroup] = useState(ALL);
   const [search, setSearch] = useState("");
   const [sort, setSort] = useState<AnthoSort>("value");
@@ -135,10 +136,10 @@ const PlateRow = memo(function PlateRow({ name, grams, mg }: { name: string; gra
   );
 });
 
-export function Plate({ target, values }: { target?: number; values: Record<string, number> }) {
+export function Plate({ target, values }: { target?: number; values: Record<string, number | undefined> }) {
   const plate = plateStore.use();
   const goal = targetOf(target);
-  const { rows, total } = useMemo(() => plateSums(plate, values && typeof values === "object" ? values : {}), [plate, values]);
+  const { rows, total } = useMemo(() => plateSums(plate, values), [plate, values]);
   return (
     <View style={s.card} testID="plate">
       <Text style={s.title}>Ваша тарелка</Text>
@@ -212,7 +213,7 @@ const s = StyleSheet.create({
   addOn: { backgroundColor: C.gold },
   addText: { ...T.xb, color: C.goldLight, fontSize: 20, lineHeight: 24 },
   addTextOn: { color: C.bgDeep, fontSize: 17 },
-  card: { backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 16, padding: 16, marginVertical: 8 },
+  card: { ...cardStyle, borderRadius: 16, marginVertical: 8 },
   title: { ...T.xb, color: C.goldLight, fontSize: 18, marginBottom: 10 },
   empty: { ...T.r, color: C.muted, fontSize: 14, lineHeight: 20 },
   plateRow: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 6 },

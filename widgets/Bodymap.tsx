@@ -3,22 +3,21 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import type { BodymapDot, BodymapItem } from "@/library/types";
+import type { WidgetProps } from "@/library/widgetTypes";
 import { BODY_FIG, figDots, firstId, shownItem, UNSURE } from "./bodymap";
 import { Figure } from "./Figure";
 import { Runs } from "./Runs";
 
 export const LEGEND = "Сплошная рамка — частицы видели под микроскопом, пунктир — предварительные данные";
 
-type Props = { d: BodymapItem[]; dots?: BodymapDot[]; fig?: string };
-
-export function Bodymap({ d, dots, fig }: Props) {
-  const list = (Array.isArray(d) ? d : []).filter((x) => x && typeof x === "object");
+export function Bodymap({ d: list, dots, fig }: WidgetProps["Bodymap"]) {
   const [sel, setSel] = useState<string | null>(() => firstId(list));
   const shown = shownItem(list, sel);
-  const points = figDots(dots).map((d) => ({ id: d.id, x: d.x, y: d.y, marked: !!d.unsure }));
-  const nameOf = (id: string) => list.find((x) => x.id === id)?.name ?? String(id ?? "");
+  // a dot without an id names no finding
+  const points = figDots(dots).map((d) => ({ id: d.id ?? "", x: d.x, y: d.y, marked: !!d.unsure }));
+  const nameOf = (id: string) => list.find((x) => x.id === id)?.name ?? id;
   return (
     <View style={s.card} testID="bodymap">
       {points.length > 0 ? <Figure look={BODY_FIG} fig={fig} dots={points} active={sel} onDot={setSel} labelOf={nameOf} /> : null}
@@ -30,7 +29,7 @@ export function Bodymap({ d, dots, fig }: Props) {
               key={i}
               accessibilityRole="button"
               aria-selected={on}
-              onPress={() => setSel(item.id)}
+              onPress={() => setSel(item.id ?? null)}
               style={[s.chip, on ? s.chipOn : item.unsure ? s.chipUnsure : null]}
             >
               <Text style={[s.chipText, on ? s.chipTextOn : item.unsure ? s.chipTextUnsure : null]}>{item.name}</Text>
@@ -43,10 +42,10 @@ export function Bodymap({ d, dots, fig }: Props) {
         <View style={s.panel} testID="bodymap-panel">
           <Text style={s.name}>{shown.name}</Text>
           {shown.badge ? <Text style={[s.badge, shown.unsure ? s.badgeUnsure : null]}>{shown.badge}</Text> : null}
-          {(Array.isArray(shown.text) ? shown.text : []).map((runs, k) => (
+          {(shown.text ?? []).map((runs, k) => (
             <Runs key={k} runs={runs} style={s.para} />
           ))}
-          {Array.isArray(shown.meta) && shown.meta.length > 0 ? <Runs runs={shown.meta} style={s.meta} /> : null}
+          {shown.meta?.length ? <Runs runs={shown.meta} style={s.meta} /> : null}
         </View>
       ) : null}
     </View>
@@ -54,14 +53,7 @@ export function Bodymap({ d, dots, fig }: Props) {
 }
 
 const s = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    marginVertical: 8,
-  },
+  card: { ...cardStyle, borderRadius: 16, padding: 14, marginVertical: 8 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: {
     borderColor: C.gold,

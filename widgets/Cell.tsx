@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useState } from "react";
 import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 import { useReadingWidth } from "@/shell/readingWidth";
 
-import type { CellPayload } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 import { Btn } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import {
@@ -82,10 +82,10 @@ function usePhases(done: number, reduce: boolean, v: Values): void {
   }, [done, reduce, v]);
 }
 
-export function Cell({ d }: { d: CellPayload }) {
-  const parts = cellParts(d?.parts);
-  const sparks = cellSparks(d?.sparks);
-  const steps = cellSteps(d?.steps);
+export function Cell({ d }: { d: Payload<"cell"> }) {
+  const parts = cellParts(d.parts);
+  const sparks = cellSparks(d.sparks);
+  const steps = cellSteps(d.steps);
   const reduce = useReduce();
   const { width } = useReadingWidth();
   const { w, h, k } = cellStage(width);
@@ -163,7 +163,7 @@ export function Cell({ d }: { d: CellPayload }) {
         {steps.map((st, i) => (
           <View key={i} style={s.step}>
             <Btn
-              title={String(st.t ?? "")}
+              title={st.t ?? ""}
               small
               ghost
               disabled={!stepEnabled(i, done)}
@@ -180,7 +180,7 @@ export function Cell({ d }: { d: CellPayload }) {
           </View>
         ))}
       </View>
-      {steps.length > 0 && done >= steps.length ? <Result runs={d?.result} /> : null}
+      {steps.length > 0 && done >= steps.length ? <Result runs={d.result} /> : null}
     </View>
   );
 }

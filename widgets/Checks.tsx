@@ -3,7 +3,8 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { AirPayload, Plate55Payload, SwapPayload } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import {
   AIR_TITLE,
@@ -32,7 +33,7 @@ function Round({ label, glyph, onPress }: { label: string; glyph: string; onPres
   );
 }
 
-export function Air({ d }: { d: AirPayload }) {
+export function Air({ d }: { d: Payload<"air"> }) {
   const setup = airSetup(d);
   const [minutes, setMinutes] = useState(setup.value);
   const [level, setLevel] = useState(setup.start);
@@ -58,8 +59,8 @@ export function Air({ d }: { d: AirPayload }) {
               onPress={() => setLevel(i)}
               style={[s.level, on && s.chosen]}
             >
-              <Text style={[s.levelName, on && s.chosenText]}>{String(l.name ?? "")}</Text>
-              <Text style={[s.levelSub, on && s.chosenText]}>{String(l.sub ?? "")}</Text>
+              <Text style={[s.levelName, on && s.chosenText]}>{l.name ?? ""}</Text>
+              <Text style={[s.levelSub, on && s.chosenText]}>{l.sub ?? ""}</Text>
             </Pressable>
           );
         })}
@@ -71,7 +72,7 @@ export function Air({ d }: { d: AirPayload }) {
   );
 }
 
-export function Plate55({ d }: { d: Plate55Payload }) {
+export function Plate55({ d }: { d: Payload<"plate55"> }) {
   const [chosen, setChosen] = useState<string[]>([]);
   const setup = plate55Setup(d);
   if (!setup) return null;
@@ -102,8 +103,8 @@ export function Plate55({ d }: { d: Plate55Payload }) {
           <View key={i} style={[s.nutrient, on && s.nutrientOn]}>
             <Icon name={on ? "checkmark-circle" : "ellipse-outline"} size={20} color={on ? C.goldLight : C.muted} />
             <View style={s.flex}>
-              <Text style={s.nutrientName}>{String(n.name ?? "")}</Text>
-              <Text style={s.where}>{String(n.where ?? "")}</Text>
+              <Text style={s.nutrientName}>{n.name ?? ""}</Text>
+              <Text style={s.where}>{n.where ?? ""}</Text>
             </View>
           </View>
         );
@@ -113,7 +114,7 @@ export function Plate55({ d }: { d: Plate55Payload }) {
   );
 }
 
-export function Swap({ d }: { d: SwapPayload }) {
+export function Swap({ d }: { d: Payload<"swap"> }) {
   const [choices, setChoices] = useState<SwapChoices>({});
   const rows = swapRows(d);
   if (rows.length === 0) return null;
@@ -122,7 +123,7 @@ export function Swap({ d }: { d: SwapPayload }) {
     <View style={s.card} testID="swap">
       {rows.map((r, i) => (
         <View key={i} style={s.swapRow}>
-          <Text style={s.swapQ}>{String(r.q ?? "")}</Text>
+          <Text style={s.swapQ}>{r.q ?? ""}</Text>
           <View style={s.opts}>
             {r.opts.map((o, j) => {
               const on = choices[i] === j;
@@ -135,7 +136,7 @@ export function Swap({ d }: { d: SwapPayload }) {
                   onPress={() => setChoices((c) => ({ ...c, [i]: j }))}
                   style={[s.opt, on && s.chosen]}
                 >
-                  <Text style={[s.optText, on && s.chosenText]}>{String(o?.t ?? "")}</Text>
+                  <Text style={[s.optText, on && s.chosenText]}>{o.t ?? ""}</Text>
                 </Pressable>
               );
             })}
@@ -152,7 +153,7 @@ export function Swap({ d }: { d: SwapPayload }) {
 }
 
 const s = StyleSheet.create({
-  card: { backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 16, padding: 16, marginVertical: 8 },
+  card: { ...cardStyle, borderRadius: 16, marginVertical: 8 },
   title: { ...T.xb, color: C.goldLight, fontSize: 18, marginBottom: 12 },
   minutes: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 16, marginBottom: 12 },
   minutesText: { ...T.xb, color: C.text, fontSize: 18, minWidth: 80, textAlign: "center" },

@@ -3,8 +3,7 @@
 import React, { useEffect, useState } from "react";
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
-import type { RenderRuns } from "@/library/widgetTypes";
-import type { DayItem, DayPayload } from "@/library/types";
+import type { Entry, Payload, RenderRuns } from "@/library/widgetTypes";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
@@ -17,7 +16,14 @@ const LIGHT_MS = 600;
 const LIT_OFF = "rgba(201, 164, 92, 0)";
 const LIT_ON = "rgba(201, 164, 92, 0.12)";
 
-type RowProps = { it: DayItem; i: number; on: boolean; reduce: boolean; renderRuns: RenderRuns; k: number };
+type RowProps = {
+  it: Entry<Payload<"day">["items"]>;
+  i: number;
+  on: boolean;
+  reduce: boolean;
+  renderRuns: RenderRuns;
+  k: number;
+};
 
 function DayRow({ it, i, on, reduce, renderRuns, k }: RowProps) {
   const appear = useAppear(i, reduce);
@@ -33,18 +39,18 @@ function DayRow({ it, i, on, reduce, renderRuns, k }: RowProps) {
     run.start();
     return () => run.stop();
   }, [on, reduce, lit]);
-  const n = typeof it?.n === "string" ? it.n : String(it?.n ?? "");
-  const d = Array.isArray(it?.d) && it.d.length > 0 ? it.d : null;
+  const n = it.n ?? "";
+  const d = it.d?.length ? it.d : null;
   const bg = lit.interpolate({ inputRange: [0, 1], outputRange: [LIT_OFF, LIT_ON] });
   return (
     <Animated.View style={appear} testID={on ? "day-row-lit" : "day-row"}>
       <Animated.View style={[s.row, { backgroundColor: bg }]}>
         <Text style={[s.n, n.length > 2 && s.nLong]}>{n}</Text>
         <View style={[s.circle, on && s.circleOn]}>
-          <Icon name={it?.icon} svg={it?.svg} size={20} color={C.goldLight} />
+          <Icon name={it.icon} svg={it.svg} size={20} color={C.goldLight} />
         </View>
         <View style={s.texts}>
-          <Text style={[s.t, { fontSize: 15.2 * k, lineHeight: 19 * k }]}>{it?.t}</Text>
+          <Text style={[s.t, { fontSize: 15.2 * k, lineHeight: 19 * k }]}>{it.t}</Text>
           {d ? <Text style={[s.d, { fontSize: 12.8 * k, lineHeight: 17.3 * k }]}>{renderRuns(d)}</Text> : null}
         </View>
       </Animated.View>
@@ -57,17 +63,17 @@ export function Day({
   renderRuns,
   onLayout,
 }: {
-  d: DayPayload;
+  d: Payload<"day">;
   renderRuns: RenderRuns;
   onLayout?: (e: LayoutChangeEvent) => void;
 }) {
   const reduce = useReduce();
-  const items = d && Array.isArray(d.items) ? d.items.filter((x) => !!x && typeof x === "object") : [];
+  const items = d.items ?? [];
   const lit = useCycle(items.length, CYCLE_MS, reduce);
   const k = useScale();
   if (items.length === 0) return null;
-  const eyebrow = typeof d.eyebrow === "string" && d.eyebrow !== "" ? d.eyebrow : null;
-  const title = typeof d.title === "string" && d.title !== "" ? d.title : null;
+  const eyebrow = d.eyebrow || null;
+  const title = d.title || null;
   return (
     <View style={s.panel} onLayout={onLayout} testID="day">
       <Glow />

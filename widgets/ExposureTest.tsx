@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { shareText as shareOut } from "@/shell/share";
 import { useIndex } from "@/library/store";
-import { Btn } from "@/shell/kit";
+import { Btn, cardStyle } from "@/shell/kit";
 import { SITE } from "@/shell/site";
 import { mapped, persistedKey, z } from "@/shell/persisted";
 import { C, T } from "@/shell/theme";
@@ -220,14 +220,7 @@ export function ExposureTest() {
 }
 
 const s = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { ...cardStyle, borderRadius: 16, marginBottom: 16 },
   note: { ...T.r, color: C.goldLight, fontSize: 13.5, lineHeight: 19, marginBottom: 12 },
   track: { height: 6, borderRadius: 3, backgroundColor: "rgba(201, 164, 92, 0.18)", overflow: "hidden" },
   fill: { height: 6, borderRadius: 3, backgroundColor: C.gold },

@@ -24,7 +24,7 @@ type Props = {
 };
 
 /** The parsed outline, or null when there is none or it does not parse. */
-export function parseFig(look: FigLook, fig: unknown): ParsedSvg | null {
+export function parseFig(look: FigLook, fig: string | undefined): ParsedSvg | null {
   return hasFig(fig) ? parseSvg(figMarkup(look, fig)) : null;
 }
 

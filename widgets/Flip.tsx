@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 
-import type { TextRun } from "@/library/types";
+import type { TextRun } from "@/content/runs";
 import { C, T } from "@/shell/theme";
 import { NATIVE_DRIVER } from "./motion";
 import { runPieces } from "./Runs";

@@ -4,7 +4,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useIndex } from "@/library/store";
-import { Btn } from "@/shell/kit";
+import { Btn, cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Flip, resultBox, sceneText } from "./Flip";
 import { toggleHabit } from "./habitMarks";
@@ -87,13 +87,11 @@ export function HabitsPlan() {
 const s = StyleSheet.create({
   wrap: { marginVertical: 12, gap: 8 },
   row: {
+    ...cardStyle,
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
-    borderWidth: 1,
-    borderColor: C.line,
     borderRadius: 12,
-    backgroundColor: C.card,
     padding: 12,
   },
   rowOn: { borderColor: C.gold, backgroundColor: "rgba(201, 164, 92, 0.12)" },

@@ -3,10 +3,10 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { OnAnchor, RenderRuns } from "@/library/widgetTypes";
-import type { HeroPayload } from "@/library/types";
+import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
+import { cardSurface } from "@/shell/kit";
 import { C, GOLD_TEXT, T } from "@/shell/theme";
 import { heading } from "@/shell/a11y";
 import { useReadingWidth } from "@/shell/readingWidth";
@@ -33,16 +33,14 @@ import { useReduceMotion } from "@/shell/reduceMotion";
 
 const STILL = require("@/assets/hero3d.webp");
 
-const list = <X,>(x: X[] | null | undefined): X[] => (Array.isArray(x) ? x : []);
-
 const write = (rec: JarRecord) => void save3d(rec);
 
 /** The framed 3D view of the jar under its packaged still picture. */
-export function Jar({ d }: { d: HeroPayload }) {
+export function Jar({ d }: { d: Payload<"hero"> }) {
   const { width } = useReadingWidth();
   const box = jarBox(width);
   const ref = useRef<WebFrameHandle | null>(null);
-  const [url] = useState(() => onSite(d?.page));
+  const [url] = useState(() => onSite(d.page));
   const st = useRef({ off: false, blur: false, busyAt: 0, jar: JAR_START as JarState, alive: true });
   const [still, setStill] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
@@ -139,26 +137,24 @@ export function Jar({ d }: { d: HeroPayload }) {
   );
 }
 
-type Props = { d: HeroPayload; onAnchor?: OnAnchor; renderRuns: RenderRuns };
+type Props = { d: Payload<"hero">; onAnchor?: OnAnchor; renderRuns: RenderRuns };
 
 export function Hero({ d, onAnchor, renderRuns }: Props) {
   const k = useScale();
-  const lead = list(d?.lead);
-  const btns = list(d?.btns);
-  const facts = list(d?.facts);
+  const lead = d.lead ?? [];
+  const btns = d.btns ?? [];
+  const facts = d.facts ?? [];
   return (
     <View style={s.hero}>
       <Jar d={d} />
-      {d.eyebrow ? (
-        <Text style={[s.eyebrow, { fontSize: 12.5 * k, lineHeight: 17 * k }]}>{String(d.eyebrow).toUpperCase()}</Text>
-      ) : null}
+      {d.eyebrow ? <Text style={[s.eyebrow, { fontSize: 12.5 * k, lineHeight: 17 * k }]}>{d.eyebrow.toUpperCase()}</Text> : null}
       {/* the first of the page's sections: the screen's title above it is the header's */}
       <Text {...heading(2)} style={[s.title, { fontSize: 36.8 * k, lineHeight: 40 * k }]}>
-        {serifDigits(String(d.title ?? "").toUpperCase()) as React.ReactNode}
+        {serifDigits((d.title ?? "").toUpperCase()) as React.ReactNode}
       </Text>
       {d.tagline ? (
         <Text style={[s.tagline, { fontSize: 20.6 * k, lineHeight: 25 * k }]}>
-          {serifDigits(String(d.tagline).toUpperCase()) as React.ReactNode}
+          {serifDigits(d.tagline.toUpperCase()) as React.ReactNode}
         </Text>
       ) : null}
       {lead.length ? <Text style={[s.lead, { fontSize: 18.4 * k, lineHeight: 27 * k }]}>{renderRuns(lead)}</Text> : null}
@@ -168,10 +164,10 @@ export function Hero({ d, onAnchor, renderRuns }: Props) {
             <Pressable
               key={i}
               accessibilityRole="button"
-              onPress={() => onAnchor?.(String(b.href ?? "").replace(/^#/, ""))}
+              onPress={() => onAnchor?.((b.href ?? "").replace(/^#/, ""))}
               style={({ pressed }) => [s.btn, { opacity: pressed ? 0.75 : 1 }]}
             >
-              <Text style={[s.btnText, { fontSize: 15.2 * k }]}>{String(b.t ?? "").toUpperCase()}</Text>
+              <Text style={[s.btnText, { fontSize: 15.2 * k }]}>{(b.t ?? "").toUpperCase()}</Text>
             </Pressable>
           ))}
         </View>
@@ -188,7 +184,7 @@ export function Hero({ d, onAnchor, renderRuns }: Props) {
       ) : null}
       {d.legal ? (
         <View style={s.legal}>
-          <Text style={[s.legalText, { fontSize: 12 * k }]}>{String(d.legal).toUpperCase()}</Text>
+          <Text style={[s.legalText, { fontSize: 12 * k }]}>{d.legal.toUpperCase()}</Text>
         </View>
       ) : null}
     </View>
@@ -228,16 +224,13 @@ const s = StyleSheet.create({
   btnText: { ...T.b, color: C.goldLight, letterSpacing: 1 },
   facts: { flexDirection: "row", flexWrap: "wrap", gap: 10, marginBottom: 16 },
   fact: {
+    ...cardSurface,
     minWidth: "46%",
     flexBasis: "46%",
     flexGrow: 1,
     alignItems: "center",
     paddingVertical: 12,
     paddingHorizontal: 8,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
   },
   factN: { ...T.xb, color: C.goldLight },
   factT: { ...T.r, color: C.muted, textAlign: "center" },

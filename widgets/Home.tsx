@@ -4,6 +4,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useIndex } from "@/library/store";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { toggleHabit } from "./habitMarks";
 import { closingLine, doneLine, HOME_TITLE, homeZones } from "./homeMap";
@@ -68,7 +69,7 @@ export function Home() {
 }
 
 const s = StyleSheet.create({
-  card: { backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 16, padding: 16, marginVertical: 8 },
+  card: { ...cardStyle, borderRadius: 16, marginVertical: 8 },
   title: { ...T.xb, color: C.goldLight, fontSize: 19, marginBottom: 4 },
   count: { ...T.b, color: C.text, fontSize: 14, marginBottom: 6 },
   zone: { marginTop: 10 },

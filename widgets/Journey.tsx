@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { claimPoints, loadKnow, markChapter, useKnow, type ClaimReply } from "@/library/know";
-import { Btn } from "@/shell/kit";
+import { useAliveRef } from "@/shell/alive";
+import { Btn, cardStyle } from "@/shell/kit";
 import { shareText } from "@/shell/share";
 import { C, T } from "@/shell/theme";
 import { progress } from "@/shell/a11y";
@@ -86,14 +87,8 @@ export function JourneyFinal() {
   const know = useLoadedKnow();
   const [message, setMessage] = useState("");
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const aliveRef = useAliveRef();
   const running = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const claim = async (kind: Kind) => {
     if (running.current) return;
@@ -108,7 +103,7 @@ export function JourneyFinal() {
     }
     running.current = false;
     // The block has left the screen: the answer has nowhere to go.
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setBusy(false);
     setMessage(claimMessage(reply));
   };
@@ -140,14 +135,7 @@ export function JourneyFinal() {
 }
 
 const s = StyleSheet.create({
-  progress: {
-    borderWidth: 1,
-    borderColor: C.gold,
-    borderRadius: 14,
-    backgroundColor: C.card,
-    padding: 16,
-    marginBottom: 16,
-  },
+  progress: { ...cardStyle, borderColor: C.gold, marginBottom: 16 },
   progressHead: { ...T.xb, fontSize: 16, lineHeight: 22, color: C.goldLight },
   track: { height: 8, borderRadius: 4, backgroundColor: C.bgDeep, marginVertical: 10, overflow: "hidden" },
   fill: { height: 8, borderRadius: 4, backgroundColor: C.gold },
@@ -156,14 +144,7 @@ const s = StyleSheet.create({
   end: { marginVertical: 16, alignItems: "stretch" },
   passed: { ...T.b, fontSize: 15, lineHeight: 22, color: C.goldLight, textAlign: "center" },
   gain: { ...T.r, fontSize: 14, lineHeight: 20, color: C.goldLight, textAlign: "center", marginTop: 6 },
-  card: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    backgroundColor: C.card,
-    padding: 16,
-    marginVertical: 16,
-  },
+  card: { ...cardStyle, marginVertical: 16 },
   finalCard: { borderColor: C.gold, alignItems: "center" },
   cardTitle: { ...T.serif, fontSize: 24, lineHeight: 28, color: C.goldLight, marginBottom: 8 },
   body: { ...T.r, fontSize: 15, lineHeight: 22, color: C.text },

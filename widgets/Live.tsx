@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useReadingWidth } from "@/shell/readingWidth";
 
-import type { LiveItem, LivePayload } from "@/library/types";
+import type { Entry, Payload } from "@/library/widgetTypes";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
 import { WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
@@ -18,14 +18,12 @@ import { useVisible } from "@/library/visibility";
 
 const LIVE_CYCLE_MS = 1600;
 
-const list = <X,>(x: X[] | null | undefined): X[] => (Array.isArray(x) ? x : []);
-
-export function Live({ d }: { d: LivePayload }) {
+export function Live({ d }: { d: Payload<"live"> }) {
   const { width } = useReadingWidth();
   const side = liveSide(width);
   const ref = useRef<WebFrameHandle | null>(null);
   // the address is fixed for the mount; one that leaves the site shows the drawing at once
-  const [url] = useState(() => onSite(d?.page));
+  const [url] = useState(() => onSite(d.page));
   const [inUse, setInUse] = useState(url != null);
   // paused until the registry's first report
   const state = useRef({ off: true, blur: false });
@@ -45,7 +43,7 @@ export function Live({ d }: { d: LivePayload }) {
   });
 
   const drop = useCallback(() => setInUse(false), []);
-  const label = d?.label || d?.title || undefined;
+  const label = d.label || d.title || undefined;
 
   return (
     <View onLayout={layout} style={s.block}>
@@ -83,22 +81,22 @@ function Core({ size }: { size: number }) {
   );
 }
 
-type RingEntry = LiveItem;
+type RingEntry = Entry<Payload<"live">["items"]>;
 
 /** The native drawing of a live page: the ring of entries or the cards, one highlighted in turn. */
-export function LiveStill({ d, w }: { d: LivePayload; w: number }) {
+export function LiveStill({ d, w }: { d: Payload<"live">; w: number }) {
   const reduce = useReduce();
-  const nodes = list(d?.nodes).filter((x) => typeof x === "string");
-  const ring: RingEntry[] = nodes.length ? nodes.map((t) => ({ t })) : list(d?.items);
-  const cards = list(d?.cards);
+  const nodes = d.nodes ?? [];
+  const ring: RingEntry[] = nodes.length ? nodes.map((t) => ({ t })) : (d.items ?? []);
+  const cards = d.cards ?? [];
   const lit = useCycle(ring.length || cards.length, LIVE_CYCLE_MS, reduce);
 
   if (cards.length) {
     return (
       <View style={[s.fill, s.cardsPane]} testID="live-still">
         <Glow />
-        {d.eyebrow ? <Text style={s.eyebrow}>{String(d.eyebrow).toUpperCase()}</Text> : null}
-        {d.title ? <Text style={s.title}>{serifDigits(String(d.title).toUpperCase()) as React.ReactNode}</Text> : null}
+        {d.eyebrow ? <Text style={s.eyebrow}>{d.eyebrow.toUpperCase()}</Text> : null}
+        {d.title ? <Text style={s.title}>{serifDigits(d.title.toUpperCase()) as React.ReactNode}</Text> : null}
         <View style={s.middle}>
           <Core size={0.24 * w} />
         </View>

@@ -2,15 +2,15 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import type { MythItem } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 import { finalLine, mythScore, scoreLine, verdictLine, withAnswer, type MythAnswers } from "./myths";
 import { Runs } from "./Runs";
 
 const MISSED = "#f0a59a";
 
-export function Myths({ d }: { d: MythItem[] }) {
-  const list = Array.isArray(d) ? d : [];
+export function Myths({ d: list }: { d: Payload<"myths"> }) {
   const [answers, setAnswers] = useState<MythAnswers>({});
   const { answered, guessed, count, over } = mythScore(list, answers);
   return (
@@ -18,11 +18,11 @@ export function Myths({ d }: { d: MythItem[] }) {
       {answered > 0 ? <Text style={s.score}>{scoreLine(guessed, answered)}</Text> : null}
       {list.map((item, i) => {
         const a = answers[i];
-        const right = a !== undefined && a === item?.truth;
+        const right = a !== undefined && a === item.truth;
         return (
           <View key={i} style={s.card} testID="myth-card">
             <Text style={s.pos}>{`${i + 1} / ${count}`}</Text>
-            <Text style={s.q}>{item?.q}</Text>
+            <Text style={s.q}>{item.q}</Text>
             {a === undefined ? (
               <View style={s.btns}>
                 {(
@@ -43,8 +43,8 @@ export function Myths({ d }: { d: MythItem[] }) {
               </View>
             ) : (
               <View style={s.panel}>
-                <Text style={[s.verdict, { color: right ? C.goldLight : MISSED }]}>{verdictLine(right, item?.verdict)}</Text>
-                {(Array.isArray(item?.a) ? item.a : []).map((runs, k) => (
+                <Text style={[s.verdict, { color: right ? C.goldLight : MISSED }]}>{verdictLine(right, item.verdict)}</Text>
+                {(item.a ?? []).map((runs, k) => (
                   <Runs key={k} runs={runs} style={s.para} />
                 ))}
               </View>
@@ -60,14 +60,7 @@ export function Myths({ d }: { d: MythItem[] }) {
 const s = StyleSheet.create({
   wrap: { marginVertical: 8 },
   score: { ...T.xb, color: C.goldLight, fontSize: 15, marginBottom: 10 },
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-  },
+  card: { ...cardStyle, padding: 14, marginBottom: 12 },
   pos: { ...T.b, color: C.muted, fontSize: 12.5, marginBottom: 4 },
   q: { ...T.xb, color: C.text, fontSize: 16.5, lineHeight: 23, marginBottom: 10 },
   btns: { flexDirection: "row", gap: 10 },

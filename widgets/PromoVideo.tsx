@@ -3,7 +3,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useReadingWidth } from "@/shell/readingWidth";
 
-import type { VideoClip } from "@/library/types";
+import type { WidgetProps } from "@/library/widgetTypes";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
 import type { WebFrameHandle } from "@/shell/webFrameTypes";
@@ -12,9 +12,7 @@ import { soundScript, videoSize } from "./media";
 import { useVideo } from "./useVideo";
 import { VideoBox } from "./VideoBox";
 
-type Props = { d: VideoClip; quiet?: boolean };
-
-export function PromoVideo({ d, quiet }: Props) {
+export function PromoVideo({ d, quiet }: WidgetProps["PromoVideo"]) {
   const { width } = useReadingWidth();
   const scale = useScale();
   const v = useVideo(d);

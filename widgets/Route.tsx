@@ -5,15 +5,16 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { isRead, loadKnow, readingOf, useKnow } from "@/library/know";
 import { openLink } from "@/library/links";
-import type { RoutePayload } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 import { serifDigits } from "@/shell/serifDigits";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { heading } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
 import { seenStore, testStore } from "@/library/localStore";
 import { planRoute } from "./route";
 
-export function Route({ d }: { d: RoutePayload }) {
+export function Route({ d }: { d: Payload<"route"> }) {
   const know = useKnow();
   const seen = seenStore.use();
   const test = testStore.use();
@@ -22,8 +23,7 @@ export function Route({ d }: { d: RoutePayload }) {
       // the marks stay as the stores are
     });
   }, []);
-  if (!d || typeof d !== "object") return null;
-  const items = (Array.isArray(d.items) ? d.items : []).filter((x) => x && typeof x === "object");
+  const items = d.items ?? [];
   const ordered = !!d.ordered;
   const plan = planRoute(items, ordered, {
     tested: test != null,
@@ -43,12 +43,12 @@ export function Route({ d }: { d: RoutePayload }) {
         <View style={s.headText}>
           {d.badge ? (
             <View style={s.badge}>
-              <Text style={s.badgeText}>{String(d.badge).toUpperCase()}</Text>
+              <Text style={s.badgeText}>{d.badge.toUpperCase()}</Text>
             </View>
           ) : null}
           {/* the routes stand under a section heading of their page */}
           <Text style={s.title} {...heading(3)}>
-            {serifDigits(String(d.title ?? "")) as React.ReactNode}
+            {serifDigits(d.title ?? "") as React.ReactNode}
           </Text>
           {d.text ? <Text style={s.text}>{d.text}</Text> : null}
         </View>
@@ -83,14 +83,7 @@ export function Route({ d }: { d: RoutePayload }) {
 }
 
 const s = StyleSheet.create({
-  card: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 14,
-    marginVertical: 8,
-  },
+  card: { ...cardStyle, borderRadius: 16, padding: 14, marginVertical: 8 },
   head: { flexDirection: "row", alignItems: "flex-start", gap: 12, marginBottom: 12 },
   iconRing: {
     width: 44,

@@ -4,20 +4,15 @@ import React from "react";
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import { T } from "@/shell/theme";
-import type { TextRun } from "@/library/types";
+import type { TextRun } from "@/content/runs";
 
 /** The runs as inline pieces, for use inside a Text; `boldOnly` drops the italic mark too. */
 export function runPieces(runs: TextRun[] | null | undefined, boldOnly = false): React.ReactNode[] {
-  if (!Array.isArray(runs)) return [];
-  return runs.map((r, i) => {
-    if (!r || typeof r !== "object") return null;
-    const style = [r.b ? T.xb : null, r.i && !boldOnly ? s.i : null];
-    return (
-      <Text key={i} style={style}>
-        {typeof r.t === "string" ? r.t : ""}
-      </Text>
-    );
-  });
+  return (runs ?? []).map((r, i) => (
+    <Text key={i} style={[r.b ? T.xb : null, r.i && !boldOnly ? s.i : null]}>
+      {r.t}
+    </Text>
+  ));
 }
 
 /** One paragraph of runs. */

@@ -4,8 +4,8 @@ import React, { useMemo, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-native";
 import { useReadingWidth } from "@/shell/readingWidth";
 
-import type { PickPayload, RevealPayload, ZoomPayload } from "@/library/types";
-import { Btn } from "@/shell/kit";
+import type { Payload } from "@/library/widgetTypes";
+import { Btn, cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Figure } from "./Figure";
 import { Bold, Flip, Result, sceneText } from "./Flip";
@@ -39,8 +39,8 @@ import {
 const PALE_GOLD = "rgba(232, 207, 149, 0.9)";
 const WARN = "#e3c27a";
 
-export function Zoom({ d }: { d: ZoomPayload }) {
-  const steps = zoomSteps(d?.steps);
+export function Zoom({ d }: { d: Payload<"zoom"> }) {
+  const steps = zoomSteps(d.steps);
   const { width } = useReadingWidth();
   const reduce = useReduce();
   const [step, setStep] = useState(0);
@@ -114,9 +114,9 @@ const LOOKS: Record<CardLook, object | null> = {
   wrong: { borderColor: "#b0623f", backgroundColor: "rgba(176, 98, 63, 0.12)" },
 };
 
-export function Pick({ d }: { d: PickPayload }) {
-  const items = pickItems(d?.items);
-  const need = pickNeed(d?.need);
+export function Pick({ d }: { d: Payload<"pick"> }) {
+  const items = pickItems(d.items);
+  const need = pickNeed(d.need);
   const [picks, setPicks] = useState<number[]>([]);
   const done = pickDone(picks, need);
   return (
@@ -136,7 +136,7 @@ export function Pick({ d }: { d: PickPayload }) {
               testID="pick-card"
             >
               <Text style={s.cardTitle}>
-                {String(it.t ?? "")}
+                {it.t ?? ""}
                 {done && it.right ? " ✓" : ""}
               </Text>
               {done ? (
@@ -151,7 +151,7 @@ export function Pick({ d }: { d: PickPayload }) {
         })}
       </View>
       {done ? (
-        <Result lead={pickLead(pickAllRight(items, picks, need))} runs={d?.result} />
+        <Result lead={pickLead(pickAllRight(items, picks, need))} runs={d.result} />
       ) : (
         <Text style={[sceneText.hint, s.hint]}>{pickHint(picks, need)}</Text>
       )}
@@ -159,9 +159,9 @@ export function Pick({ d }: { d: PickPayload }) {
   );
 }
 
-export function Reveal({ d }: { d: RevealPayload }) {
-  const items = revealItems(d?.items);
-  const body = isBody(d?.kind);
+export function Reveal({ d }: { d: Payload<"reveal"> }) {
+  const items = revealItems(d.items);
+  const body = isBody(d.kind);
   const [opened, setOpened] = useState<number[]>([]);
   const [active, setActive] = useState<number | null>(null);
   const open = (i: number) => {
@@ -174,9 +174,9 @@ export function Reveal({ d }: { d: RevealPayload }) {
   };
   const labelOf = (dot: string) => {
     const i = dotItem(items, dot);
-    return i >= 0 ? String(items[i].t ?? dot) : dot;
+    return i >= 0 ? (items[i].t ?? dot) : dot;
   };
-  const activeDot = active != null && typeof items[active]?.dot === "string" ? (items[active].dot as string) : null;
+  const activeDot = active != null ? (items[active]?.dot ?? null) : null;
   const all = items.length > 0 && opened.length >= items.length;
   const seen = seenDots(items, opened);
 
@@ -185,8 +185,8 @@ export function Reveal({ d }: { d: RevealPayload }) {
       {body ? (
         <Figure
           look={REVEAL_FIG}
-          fig={d?.fig}
-          dots={figureDots(d?.dots).map((p) => ({ id: String(p.dot), x: p.x, y: p.y, marked: seen.has(String(p.dot)) }))}
+          fig={d.fig}
+          dots={figureDots(d.dots).map((p) => ({ id: p.dot, x: p.x, y: p.y, marked: seen.has(p.dot) }))}
           active={activeDot}
           onDot={onDot}
           labelOf={labelOf}
@@ -196,7 +196,7 @@ export function Reveal({ d }: { d: RevealPayload }) {
         {!body ? <View style={s.track} /> : null}
         {items.map((it, i) => {
           const isOpen = opened.includes(i);
-          const tag = typeof it.tag === "string" && it.tag !== "" ? it.tag : null;
+          const tag = it.tag || null;
           return (
             <Pressable
               key={i}
@@ -209,8 +209,8 @@ export function Reveal({ d }: { d: RevealPayload }) {
             >
               {!body ? <View style={[s.marker, isOpen ? s.markerOn : null]} testID="reveal-marker" /> : null}
               <Text style={s.first}>
-                {typeof it.time === "string" && it.time !== "" ? <Text style={s.time}>{it.time + "  "}</Text> : null}
-                <Text style={s.itemTitle}>{String(it.t ?? "")}</Text>
+                {it.time ? <Text style={s.time}>{it.time + "  "}</Text> : null}
+                <Text style={s.itemTitle}>{it.t ?? ""}</Text>
                 {tag ? "  " : ""}
               </Text>
               {tag ? (
@@ -232,7 +232,7 @@ export function Reveal({ d }: { d: RevealPayload }) {
         })}
       </View>
       {all ? (
-        <Result runs={d?.result} />
+        <Result runs={d.result} />
       ) : (
         <Text style={[sceneText.hint, s.hint]}>{revealCount(opened.length, items.length)}</Text>
       )}
@@ -266,29 +266,14 @@ const s = StyleSheet.create({
   rowOn: { borderColor: C.gold, backgroundColor: "rgba(201, 164, 92, 0.1)" },
   rowLater: { opacity: 0.45 },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
-  card: {
-    flexBasis: "47%",
-    flexGrow: 1,
-    minHeight: 64,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
-    padding: 12,
-  },
+  card: { ...cardStyle, flexBasis: "47%", flexGrow: 1, minHeight: 64, borderRadius: 12, padding: 12 },
   cardTitle: { ...T.b, fontSize: 15, lineHeight: 21, color: C.text },
   cardText: { marginTop: 6 },
   hint: { marginTop: 12 },
   column: { gap: 10 },
   timeline: { paddingLeft: 24 },
   track: { position: "absolute", left: 5, top: 0, bottom: 0, width: 2, backgroundColor: C.line },
-  item: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 12,
-    backgroundColor: C.card,
-    padding: 12,
-  },
+  item: { ...cardStyle, borderRadius: 12, padding: 12 },
   itemOn: { borderColor: C.gold },
   marker: {
     position: "absolute",

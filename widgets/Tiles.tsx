@@ -3,50 +3,50 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { OnAnchor, RenderRuns } from "@/library/widgetTypes";
-import type { ButtonItem, CallPayload, JumpItem } from "@/library/types";
-import { Btn } from "@/shell/kit";
+import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
+import { Btn, cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
 import { callLabel, callPress, follow } from "./tiles";
 
-const listOf = <I,>(v: unknown): I[] => (Array.isArray(v) ? v.filter((x) => !!x && typeof x === "object") : []);
-const str = (v: unknown) => (typeof v === "string" ? v : "");
-
-export function Jump({ d, onAnchor }: { d: JumpItem[]; onAnchor?: OnAnchor }) {
-  const list = listOf<JumpItem>(d);
-  if (list.length === 0) return null;
+export function Jump({ d, onAnchor }: { d: Payload<"jump">; onAnchor?: OnAnchor }) {
+  if (d.length === 0) return null;
   return (
     <View style={s.tiles} testID="jump">
-      {list.map((it, i) => (
+      {d.map((it, i) => (
         <Pressable
           key={i}
           accessibilityRole="link"
-          onPress={() => follow(it.href, str(it.t), onAnchor)}
+          onPress={() => follow(it.href, it.t ?? "", onAnchor)}
           style={({ pressed }) => [s.tile, pressed && s.tilePressed]}
         >
-          <Text style={s.tileT}>{str(it.t)}</Text>
-          {str(it.sub) !== "" ? <Text style={s.tileSub}>{it.sub}</Text> : null}
+          <Text style={s.tileT}>{it.t ?? ""}</Text>
+          {it.sub ? <Text style={s.tileSub}>{it.sub}</Text> : null}
         </Pressable>
       ))}
     </View>
   );
 }
 
-export function Btns({ d, onAnchor }: { d: ButtonItem[]; onAnchor?: OnAnchor }) {
-  const list = listOf<ButtonItem>(d);
-  if (list.length === 0) return null;
+export function Btns({ d, onAnchor }: { d: Payload<"btns">; onAnchor?: OnAnchor }) {
+  if (d.length === 0) return null;
   return (
     <View style={s.btns} testID="btns">
-      {list.map((it, i) => (
-        <Btn key={i} title={str(it.t)} ghost={!!it.ghost} textStyle={T.xb} onPress={() => follow(it.href, str(it.t), onAnchor)} />
+      {d.map((it, i) => (
+        <Btn
+          key={i}
+          title={it.t ?? ""}
+          ghost={!!it.ghost}
+          textStyle={T.xb}
+          onPress={() => follow(it.href, it.t ?? "", onAnchor)}
+        />
       ))}
     </View>
   );
 }
 
 export function Chip({ d: t }: { d: string }) {
-  if (typeof t !== "string" || t === "") return null;
+  if (t === "") return null;
   return (
     <View style={s.chip} testID="chip">
       <Text style={s.chipText}>{t.toUpperCase()}</Text>
@@ -54,11 +54,10 @@ export function Chip({ d: t }: { d: string }) {
   );
 }
 
-export function Call({ d, renderRuns }: { d: CallPayload; renderRuns: RenderRuns }) {
-  if (!d || typeof d !== "object") return null;
-  const label = str(d.label);
-  const phone = str(d.phone);
-  const text = Array.isArray(d.text) ? d.text : [];
+export function Call({ d, renderRuns }: { d: Payload<"call">; renderRuns: RenderRuns }) {
+  const label = d.label ?? "";
+  const phone = d.phone ?? "";
+  const text = d.text ?? [];
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,12 +88,9 @@ const s = StyleSheet.create({
     flexGrow: 1,
     flexBasis: "47%",
     minWidth: "47%",
+    ...cardSurface,
     minHeight: 64,
     justifyContent: "center",
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
@@ -114,14 +110,11 @@ const s = StyleSheet.create({
   },
   chipText: { ...T.b, color: C.muted, fontSize: 11.5, letterSpacing: 1.4 },
   call: {
+    ...cardStyle,
     flexDirection: "row",
     alignItems: "center",
     gap: 14,
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
     borderRadius: 16,
-    padding: 16,
     marginVertical: 8,
   },
   callPressed: { opacity: 0.85 },

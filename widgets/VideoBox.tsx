@@ -1,18 +1,15 @@
 // One generated video page in a box of a given size, with the site as its base address.
 import React from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import type { VideoClip } from "@/library/types";
-import type { VideoHandle } from "@/library/widgetTypes";
+import type { WidgetProps } from "@/library/widgetTypes";
 import { SITE } from "@/shell/site";
 import { C } from "@/shell/theme";
 import { WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
 import { PLAYER_UA } from "./media";
 
-type Props = { v: VideoHandle; d: VideoClip; w: number; h: number; style?: StyleProp<ViewStyle> };
-
-export function VideoBox({ v, d, w, h, style }: Props) {
-  const label = d && typeof d.title === "string" ? d.title : undefined;
+export function VideoBox({ v, d, w, h, style }: WidgetProps["VideoBox"]) {
+  const label = d.title;
   const { ref, page, sync } = v;
   return (
     <View accessible accessibilityLabel={label} testID="video-box" style={[s.box, { width: w, height: h }, style]}>

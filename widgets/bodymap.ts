@@ -1,5 +1,5 @@
 // The body map's selection and figure geometry.
-import type { BodymapDot, BodymapItem } from "@/library/types";
+import type { Entry, Payload } from "@/library/widgetTypes";
 import { C } from "@/shell/theme";
 import type { FigLook } from "./figure";
 
@@ -32,20 +32,19 @@ export const BODY_FIG: FigLook = {
   testIDs: { root: "body-fig", svg: "fig-svg", shapes: "fig-boxes", dot: "body-dot", ring: "body-halo" },
 };
 
-const list = <X>(x: X[] | null | undefined): X[] => (Array.isArray(x) ? x : []);
+type BodymapItem = Entry<Payload<"bodymap">>;
+type BodymapDot = Entry<Payload<"dots">>;
 
-export function firstId(items: readonly BodymapItem[] | null | undefined): string | null {
-  const first = list(items as BodymapItem[])[0];
-  return first && typeof first.id === "string" ? first.id : null;
+export function firstId(items: Payload<"bodymap">): string | null {
+  return items[0]?.id ?? null;
 }
 
 /** The item whose id is selected, else the first item. */
-export function shownItem(items: readonly BodymapItem[] | null | undefined, sel: string | null): BodymapItem | null {
-  const all = list(items as BodymapItem[]).filter((x) => x && typeof x === "object");
-  return all.find((x) => x.id === sel) ?? all[0] ?? null;
+export function shownItem(items: Payload<"bodymap">, sel: string | null): BodymapItem | null {
+  return items.find((x) => x.id === sel) ?? items[0] ?? null;
 }
 
-/** Dots worth drawing; the figure shows only when there is at least one. */
-export function figDots(dots: readonly BodymapDot[] | null | undefined): BodymapDot[] {
-  return list(dots as BodymapDot[]).filter((d) => d && typeof d === "object" && Number.isFinite(d.x) && Number.isFinite(d.y));
+/** Dots worth drawing, those with a place; the figure shows only when there is at least one. */
+export function figDots(dots: Payload<"dots"> | undefined): (BodymapDot & { x: number; y: number })[] {
+  return (dots ?? []).filter((d): d is BodymapDot & { x: number; y: number } => d.x !== undefined && d.y !== undefined);
 }

@@ -1,5 +1,5 @@
 // The cell scene's design space, particle moves and the targets of each phase.
-import type { CellPart, CellSpark, CellStep } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 
 const DESIGN_W = 300;
 const DESIGN_H = 220;
@@ -22,15 +22,10 @@ const PART_MOVES: readonly [number, number][] = [
 
 export const partMove = (i: number): [number, number] => PART_MOVES[i] ?? [0, 0];
 
-const list = <X>(x: readonly X[] | null | undefined): X[] =>
-  Array.isArray(x) ? (x as X[]).filter((e) => !!e && typeof e === "object") : [];
-const finite = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
-export const cellParts = (x: readonly CellPart[] | null | undefined) =>
-  list(x).map((p) => ({ x: finite(p.x), y: finite(p.y), s: finite(p.s) }));
-export const cellSparks = (x: readonly CellSpark[] | null | undefined) =>
-  list(x).map((p) => ({ x: finite(p.x), y: finite(p.y) }));
-export const cellSteps = (x: readonly CellStep[] | null | undefined) => list(x);
+// a place or size the copy left out is 0
+export const cellParts = (x: Payload<"cell">["parts"]) => (x ?? []).map((p) => ({ x: p.x ?? 0, y: p.y ?? 0, s: p.s ?? 0 }));
+export const cellSparks = (x: Payload<"cell">["sparks"]) => (x ?? []).map((p) => ({ x: p.x ?? 0, y: p.y ?? 0 }));
+export const cellSteps = (x: Payload<"cell">["steps"]) => x ?? [];
 
 /** Stage width on a window of this width, and the factor from design points to screen points. */
 export function cellStage(width: number): { w: number; h: number; k: number } {

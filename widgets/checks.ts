@@ -1,17 +1,16 @@
-// The air, day-plate and swap self-checks: their numbers and lines. A site copy with a zero
-// rest, no levels or bounds that are not numbers falls back on the built-in values.
-import type {
-  AirLevel,
-  AirPayload,
-  NutrientInfo,
-  Plate55Payload,
-  PlateFood,
-  SwapPayload,
-  SwapRow,
-  TextRun,
-} from "@/library/types";
+// The air, day-plate and swap self-checks: their numbers and lines. A copy with a zero rest,
+// no levels or no bounds (the copy rules leave out ones that are not numbers) falls back on
+// the built-in values.
+import type { Entry, Payload } from "@/library/widgetTypes";
 import { groupRu, plural } from "@/shell/format";
 import { roundHalfUp } from "./rounding";
+
+// the entries that can be counted: a level with its litres, a food with its name, a nutrient
+// with its key, a row with its options (an empty list when it has none)
+type AirLevel = Entry<Payload<"air">["levels"]> & { lpm: number };
+type PlateFood = Entry<Payload<"plate55">["foods"]> & { name: string };
+type NutrientInfo = Entry<Payload<"plate55">["nutrients"]> & { k: string };
+type SwapRow = Entry<Payload<"swap">["rows"]> & { opts: NonNullable<Entry<Payload<"swap">["rows"]>["opts"]> };
 
 const AIR_STEP = 15;
 export const AIR_TITLE = "Сколько воздуха за тренировку";
@@ -28,9 +27,6 @@ const AIR_DEFAULT = {
   ] as AirLevel[],
 };
 
-const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const text = (v: unknown) => (typeof v === "string" ? v : "");
-
 export interface AirSetup {
   rest: number;
   min: number;
@@ -42,18 +38,17 @@ export interface AirSetup {
   tip: string;
 }
 
-export function airSetup(d: AirPayload | null | undefined): AirSetup {
-  const raw = d && typeof d === "object" ? d : ({} as Partial<AirPayload>);
-  const rest = isNum(raw.rest) && raw.rest > 0 ? raw.rest : AIR_DEFAULT.rest;
-  const m = raw.min && typeof raw.min === "object" ? raw.min : ({} as Partial<AirPayload["min"]>);
-  let min = isNum(m.min) ? m.min : AIR_DEFAULT.min;
-  let max = isNum(m.max) ? m.max : AIR_DEFAULT.max;
+export function airSetup(d: Payload<"air">): AirSetup {
+  const rest = d.rest !== undefined && d.rest > 0 ? d.rest : AIR_DEFAULT.rest;
+  const m = d.min ?? {};
+  let min = m.min ?? AIR_DEFAULT.min;
+  let max = m.max ?? AIR_DEFAULT.max;
   if (min > max) [min, max] = [AIR_DEFAULT.min, AIR_DEFAULT.max];
-  const value = isNum(m.value) ? m.value : Math.min(max, Math.max(min, AIR_DEFAULT.value));
-  const given = Array.isArray(raw.levels) ? raw.levels.filter((l) => !!l && typeof l === "object" && isNum(l.lpm)) : [];
+  const value = m.value ?? Math.min(max, Math.max(min, AIR_DEFAULT.value));
+  const given = (d.levels ?? []).filter((l): l is AirLevel => l.lpm !== undefined);
   const levels = given.length > 0 ? given : AIR_DEFAULT.levels;
   const on = levels.findIndex((l) => !!l.on);
-  const tip = Array.isArray(raw.tip) ? raw.tip.map((r: TextRun) => text(r?.t)).join("") : "";
+  const tip = (d.tip ?? []).map((r) => r.t).join("");
   return { rest, min, max, value, levels, start: on >= 0 ? on : 0, tip };
 }
 
@@ -81,12 +76,11 @@ export interface Plate55Setup {
 }
 
 /** The check's foods and nutrients; null when either list is missing or empty. */
-export function plate55Setup(d: Plate55Payload | null | undefined): Plate55Setup | null {
-  if (!d || typeof d !== "object") return null;
-  const foods = (Array.isArray(d.foods) ? d.foods : []).filter((f) => !!f && typeof f.name === "string");
-  const nutrients = (Array.isArray(d.nutrients) ? d.nutrients : []).filter((n) => !!n && typeof n.k === "string");
+export function plate55Setup(d: Payload<"plate55">): Plate55Setup | null {
+  const foods = (d.foods ?? []).filter((f): f is PlateFood => f.name !== undefined);
+  const nutrients = (d.nutrients ?? []).filter((n): n is NutrientInfo => n.k !== undefined);
   if (foods.length === 0 || nutrients.length === 0) return null;
-  return { q: text(d.q), foods, nutrients };
+  return { q: d.q ?? "", foods, nutrients };
 }
 
 export const toggleName = (list: readonly string[], name: string) =>
@@ -94,7 +88,7 @@ export const toggleName = (list: readonly string[], name: string) =>
 
 export function coveredKeys(foods: readonly PlateFood[], chosen: readonly string[]): Set<string> {
   const keys = new Set<string>();
-  for (const f of foods) if (chosen.includes(f.name) && Array.isArray(f.gives)) for (const k of f.gives) keys.add(k);
+  for (const f of foods) if (chosen.includes(f.name)) for (const k of f.gives ?? []) keys.add(k);
   return keys;
 }
 
@@ -108,7 +102,7 @@ export function plate55Summary(s: Plate55Setup, chosen: readonly string[]): stri
   const covered = new Set(s.nutrients.filter((n) => keys.has(n.k)).map((n) => n.k)).size;
   const missing = s.nutrients.filter((n) => !keys.has(n.k));
   if (missing.length === 0) return `Все ${total} — разнообразное меню, так держать.`;
-  const names = missing.map((n) => lowerFirst(text(n.name))).join(", ");
+  const names = missing.map((n) => lowerFirst(n.name ?? "")).join(", ");
   return `С едой пришло ${covered} из ${total}. Не встретились: ${names} — где они есть, подсказано в списке.`;
 }
 
@@ -117,9 +111,8 @@ export function plate55Summary(s: Plate55Setup, chosen: readonly string[]): stri
 /** Row position → the position of the chosen option. */
 export type SwapChoices = Readonly<Record<number, number>>;
 
-export function swapRows(d: SwapPayload | null | undefined): SwapRow[] {
-  const rows = d && typeof d === "object" && Array.isArray(d.rows) ? d.rows : [];
-  return rows.filter((r) => !!r && typeof r === "object").map((r) => ({ ...r, opts: Array.isArray(r.opts) ? r.opts : [] }));
+export function swapRows(d: Payload<"swap">): SwapRow[] {
+  return (d.rows ?? []).map((r) => ({ ...r, opts: r.opts ?? [] }));
 }
 
 export function swapScore(rows: readonly SwapRow[], choices: SwapChoices) {
@@ -131,8 +124,8 @@ export function swapScore(rows: readonly SwapRow[], choices: SwapChoices) {
     const opt = c === undefined ? undefined : r.opts[c];
     if (!opt) return;
     answered++;
-    if (Number(opt.ok) === 1) good++;
-    else if (text(r.tip) !== "") tips.push(r.tip);
+    if (opt.ok === 1) good++;
+    else if (r.tip) tips.push(r.tip);
   });
   return { answered, good, tips };
 }

@@ -48,7 +48,7 @@ export interface FigLook {
   testIDs: { root: string; svg: string; shapes: string; dot: string; ring: string; fill?: string };
 }
 
-export const hasFig = (fig: unknown): fig is string => typeof fig === "string" && fig.trim() !== "";
+export const hasFig = (fig: string | undefined): fig is string => !!fig && fig.trim() !== "";
 
 /** The whole drawing around the block's shapes, for the SVG parser. */
 export function figMarkup(look: Pick<FigLook, "w" | "h">, fig: string): string {

@@ -1,5 +1,5 @@
 // The habits plan: what is already done and the next three steps.
-import type { Habit } from "@/library/types";
+import type { Habit } from "@/content/contentIndex";
 
 const PLAN_SIZE = 3;
 /** Berries are food, not a habit of contact: the plan never suggests them. */

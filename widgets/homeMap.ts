@@ -1,5 +1,5 @@
 // The habits map's counts and closing line.
-import type { Habit, Habits } from "@/library/types";
+import type { Habit, Habits } from "@/content/contentIndex";
 import { plural } from "@/shell/format";
 
 export const HOME_TITLE = "Микропластик дома";

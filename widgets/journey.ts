@@ -17,8 +17,8 @@ export const CLAIM_KNOW = "Получить ещё 150 за 100% шкалы";
 export const SHARE = "Поделиться";
 
 /** The chapter's eyebrow line, in capitals, with the passed mark. */
-export function chapterEyebrow(n: number, label: unknown, passed: boolean): string {
-  const head = typeof label === "string" && label !== "" ? label : `Глава ${n} из ${CHAPTERS}`;
+export function chapterEyebrow(n: number, label: string | undefined, passed: boolean): string {
+  const head = label || `Глава ${n} из ${CHAPTERS}`;
   return head.toUpperCase() + (passed ? " · ПРОЙДЕНА ✓" : "");
 }
 

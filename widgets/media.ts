@@ -5,7 +5,7 @@ import { C } from "@/shell/theme";
 import { SITE } from "@/shell/site";
 import { hostOf, parseUrl, resolveUrl } from "@/shell/url";
 import { isSiteHost } from "@/shell/siteHosts";
-import type { VideoClip } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 
 /** Appended to the system's user agent by every player's web view. */
 export const PLAYER_UA = "QVRApp/1.4";
@@ -47,11 +47,11 @@ function escapeHtml(s: string): string {
  * loaded before the first play. `src` and `poster` go in resolved against the site (a value
  * that leaves the site is dropped) and escaped; the title names the document.
  */
-export function videoPage(clip: VideoClip | null | undefined, site: string = SITE): string {
-  if (!clip || typeof clip !== "object") return "";
+export function videoPage(clip: Payload<"video"> | null | undefined, site: string = SITE): string {
+  if (!clip) return "";
   const src = onSite(clip.src, site);
   const poster = onSite(clip.poster, site);
-  const title = typeof clip.title === "string" ? clip.title : "";
+  const title = clip.title ?? "";
   const bg = C.bgDeep;
   return (
     "<!DOCTYPE html>" +
@@ -89,9 +89,10 @@ export function liveSide(windowWidth: number): number {
 }
 
 /** The promo video's box: min(window − 32, 560) wide, at the clip's aspect. */
-export function videoSize(windowWidth: number, clip: { w: number; h: number }): { w: number; h: number } {
+export function videoSize(windowWidth: number, clip: { w?: number; h?: number }): { w: number; h: number } {
   const w = Math.min(windowWidth - 32, 560);
-  const ratio = clip && clip.w > 0 && clip.h > 0 ? clip.h / clip.w : 1;
+  const { w: cw = 0, h: ch = 0 } = clip;
+  const ratio = cw > 0 && ch > 0 ? ch / cw : 1;
   return { w, h: Math.round(w * ratio) };
 }
 

@@ -1,10 +1,10 @@
 // The true-or-myth game's counts and lines.
-import type { MythItem } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 
 export type MythAnswer = "fact" | "myth";
 export type MythAnswers = Readonly<Record<number, MythAnswer>>;
 
-export function mythScore(items: readonly MythItem[], answers: MythAnswers) {
+export function mythScore(items: Payload<"myths">, answers: MythAnswers) {
   let answered = 0;
   let guessed = 0;
   items.forEach((item, i) => {
@@ -12,7 +12,7 @@ export function mythScore(items: readonly MythItem[], answers: MythAnswers) {
     if (a === undefined) return;
     answered++;
     // a `truth` other than "fact" or "myth" matches no answer
-    if (a === item?.truth) guessed++;
+    if (a === item.truth) guessed++;
   });
   return { answered, guessed, count: items.length, over: items.length > 0 && answered === items.length };
 }
@@ -24,4 +24,5 @@ export function withAnswer(answers: MythAnswers, i: number, a: MythAnswer): Myth
 
 export const scoreLine = (guessed: number, answered: number) => `Угадано: ${guessed} из ${answered}`;
 export const finalLine = (guessed: number, count: number) => `Итог: ${guessed} из ${count}`;
-export const verdictLine = (right: boolean, verdict: string) => (right ? "Угадали! " : "Не угадали. ") + (verdict ?? "");
+export const verdictLine = (right: boolean, verdict: string | undefined) =>
+  (right ? "Угадали! " : "Не угадали. ") + (verdict ?? "");

@@ -1,6 +1,6 @@
-// The food table's rows and the plate's sums. Site copies may carry anything, so every number
-// is checked before it is counted: what is not a number counts as nothing, never as NaN.
-import type { AnthoPayload, AnthoProduct } from "@/library/types";
+// The food table's rows and the plate's sums. A copy's number that is missing counts as
+// nothing, never as NaN (the copy rules leave out what is not a number).
+import type { Entry, Payload } from "@/library/widgetTypes";
 import { groupRu } from "@/shell/format";
 import { ownValue } from "@/shell/objects";
 import type { PlateItem } from "@/library/localStore";
@@ -15,18 +15,13 @@ const BAR_MIN = 2;
 
 export type AnthoSort = "value" | "name";
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+/** A food of the table that can be listed: it has a name and a value. */
+type AnthoProduct = Entry<Payload<"antho">["products"]> & { name: string; value: number };
 
-/** The table's groups (key → label, in key order) and its foods with a name and a numeric value. */
-export function anthoTable(data: AnthoPayload | null | undefined): { groups: [string, string][]; products: AnthoProduct[] } {
-  const raw = data && typeof data === "object" ? data : null;
-  const g = raw?.groups && typeof raw.groups === "object" && !Array.isArray(raw.groups) ? raw.groups : {};
-  const groups = Object.entries(g).filter((e): e is [string, string] => typeof e[1] === "string");
-  const list = Array.isArray(raw?.products) ? raw.products : [];
-  const products = list.filter(
-    (p): p is AnthoProduct =>
-      !!p && typeof p === "object" && typeof p.name === "string" && typeof p.value === "number" && Number.isFinite(p.value),
-  );
+/** The table's groups (key → label, in key order) and its foods with a name and a value. */
+export function anthoTable(data: Payload<"antho">): { groups: [string, string][]; products: AnthoProduct[] } {
+  const groups = Object.entries(data.groups ?? {});
+  const products = (data.products ?? []).filter((p): p is AnthoProduct => p.name !== undefined && p.value !== undefined);
   return { groups, products };
 }
 
@@ -72,9 +67,9 @@ export function stepGrams(plate: readonly PlateItem[], name: string, delta: numb
   return plate.map((i) => (i.name === name ? { ...i, grams: Math.min(GRAMS_MAX, Math.max(0, i.grams + delta)) } : i));
 }
 
-/** The guide value: the block's target when it is a positive number, else 32. */
-export function targetOf(target: unknown): number {
-  return typeof target === "number" && Number.isFinite(target) && target > 0 ? target : DEFAULT_TARGET;
+/** The guide value: the block's target when it is above 0, else 32. */
+export function targetOf(target: number | undefined): number {
+  return target !== undefined && target > 0 ? target : DEFAULT_TARGET;
 }
 
 export interface PlateSums {
@@ -83,12 +78,12 @@ export interface PlateSums {
   total: number;
 }
 
-/** Each item's mg (0 for a food the table does not have) and the total. */
-export function plateSums(plate: readonly PlateItem[], values: Readonly<Record<string, unknown>>): PlateSums {
+/** Each item's mg (0 for a food the table does not have, or has without a value) and the total. */
+export function plateSums(plate: readonly PlateItem[], values: Readonly<Record<string, number | undefined>>): PlateSums {
   const rows = plate.map((i) => ({
     name: i.name,
     grams: i.grams,
-    mg: (num(ownValue(values, i.name) ?? 0) * num(i.grams)) / 100,
+    mg: ((ownValue(values, i.name) ?? 0) * i.grams) / 100,
   }));
   return { rows, total: rows.reduce((s, r) => s + r.mg, 0) };
 }

@@ -1,6 +1,6 @@
 // Marks of a reading route's items, from what the phone knows the user has done.
 import type { ReadingEntry } from "@/library/know";
-import type { RouteItem } from "@/library/types";
+import type { Payload } from "@/library/widgetTypes";
 import { roundHalfUp } from "./rounding";
 
 const JOURNEY_CHAPTERS = 7;
@@ -19,8 +19,8 @@ export interface RouteFacts {
 }
 
 /** The item's path: its href without a closing ".html" and the "#" part right behind it. */
-export function routePath(href: unknown): string {
-  return (typeof href === "string" ? href : "").replace(/\.html(#.*)?$/, "");
+export function routePath(href: string | undefined): string {
+  return (href ?? "").replace(/\.html(#.*)?$/, "");
 }
 
 const ARTICLE = /^blog\/([a-z0-9-]+)$/;
@@ -52,8 +52,8 @@ export interface RoutePlan {
   closing: string | null;
 }
 
-export function planRoute(items: readonly RouteItem[], ordered: boolean, f: RouteFacts): RoutePlan {
-  const marks = items.map((it) => markOf(routePath(it?.href), f));
+export function planRoute(items: NonNullable<Payload<"route">["items"]>, ordered: boolean, f: RouteFacts): RoutePlan {
+  const marks = items.map((it) => markOf(routePath(it.href), f));
   const done = marks.filter((m) => m?.done).length;
   const started = marks.some((m) => m !== null);
   const next = ordered && started ? marks.findIndex((m) => !m?.done) : -1;

@@ -1,11 +1,13 @@
 // Rules and geometry of the journey's tap scenes: the zoom stage, the pick grid and the reveal
 // list with its figure.
-import type { PickItem, RevealDot, RevealItem, ZoomStep } from "@/library/types";
+import type { Entry, Payload } from "@/library/widgetTypes";
 import { C } from "@/shell/theme";
 import type { FigLook } from "./figure";
 
-const list = <X>(x: readonly X[] | null | undefined): X[] =>
-  Array.isArray(x) ? (x as X[]).filter((e) => !!e && typeof e === "object") : [];
+type ZoomStep = Entry<Payload<"zoom">["steps"]>;
+type PickItem = Entry<Payload<"pick">["items"]>;
+type RevealItem = Entry<Payload<"reveal">["items"]>;
+type RevealDot = Entry<Payload<"reveal">["dots"]>;
 
 export const FLIP_MS = 420;
 export const FLIP_RISE = 8;
@@ -16,7 +18,7 @@ export const ZOOM_MS = 550;
 const ZOOM_DOTS = [0, 0, 8, 11, 15, 20] as const;
 const ZOOM_OPACITY = [0, 0, 0.35, 0.55, 0.75, 1] as const;
 
-export const zoomSteps = (steps: readonly ZoomStep[] | null | undefined) => list(steps);
+export const zoomSteps = (steps: Payload<"zoom">["steps"]): ZoomStep[] => steps ?? [];
 
 /** Diameter of the circular stage on a window of this width. */
 export const stageSize = (width: number) => Math.max(0, Math.min(width - 96, 230));
@@ -49,11 +51,11 @@ export function zoomButton(steps: readonly ZoomStep[], s: number): { title: stri
 
 // ---- pick ----
 
-export const pickItems = (items: readonly PickItem[] | null | undefined) => list(items);
+export const pickItems = (items: Payload<"pick">["items"]): PickItem[] => items ?? [];
 
-/** The number of cards to pick; a missing or broken value asks for one. */
-export function pickNeed(need: unknown): number {
-  return typeof need === "number" && Number.isFinite(need) && need >= 1 ? Math.floor(need) : 1;
+/** The number of cards to pick; a missing value or one below 1 asks for one. */
+export function pickNeed(need: number | undefined): number {
+  return need !== undefined && need >= 1 ? Math.floor(need) : 1;
 }
 
 export const pickDone = (picks: readonly number[], need: number) => picks.length >= need;
@@ -88,16 +90,16 @@ export function cardLook(item: PickItem, picked: boolean, done: boolean): CardLo
 
 // ---- reveal ----
 
-export const revealItems = (items: readonly RevealItem[] | null | undefined) => list(items);
+export const revealItems = (items: Payload<"reveal">["items"]): RevealItem[] => items ?? [];
 
-export const isBody = (kind: unknown) => kind === "body";
+export const isBody = (kind: string | undefined) => kind === "body";
 
 /** Opened items after item i is opened: appended on its first opening only. */
 export const openItem = (opened: readonly number[], i: number) => (opened.includes(i) ? [...opened] : [...opened, i]);
 
 /** The item a figure dot names, or −1 when no item names it. */
 export function dotItem(items: readonly RevealItem[], dot: string): number {
-  return items.findIndex((it) => typeof it.dot === "string" && it.dot === dot);
+  return items.findIndex((it) => it.dot === dot);
 }
 
 /** The dot ids of the opened items. */
@@ -105,15 +107,16 @@ export function seenDots(items: readonly RevealItem[], opened: readonly number[]
   const out = new Set<string>();
   for (const i of opened) {
     const d = items[i]?.dot;
-    if (typeof d === "string") out.add(d);
+    if (d !== undefined) out.add(d);
   }
   return out;
 }
 
 export const revealCount = (opened: number, n: number) => `Открыто ${opened} из ${n}`;
 
-export function figureDots(dots: readonly RevealDot[] | null | undefined): RevealDot[] {
-  return list(dots).filter((d) => Number.isFinite(d.x) && Number.isFinite(d.y) && d.dot != null);
+/** The figure's dots: those with a place and a name. */
+export function figureDots(dots: Payload<"reveal">["dots"]): Required<RevealDot>[] {
+  return (dots ?? []).filter((d): d is Required<RevealDot> => d.x !== undefined && d.y !== undefined && d.dot !== undefined);
 }
 
 // ---- figure ----

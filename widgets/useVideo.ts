@@ -2,14 +2,13 @@
 // visibility registry) and its screen is focused.
 import { useCallback, useRef, useState } from "react";
 
-import type { VideoClip } from "@/library/types";
-import type { VideoHandle } from "@/library/widgetTypes";
+import type { Payload, VideoHandle } from "@/library/widgetTypes";
 import type { WebFrameHandle } from "@/shell/webFrameTypes";
 import { useScreenFocus } from "./focus";
 import { playScript, videoPage } from "./media";
 import { useVisible } from "@/library/visibility";
 
-export function useVideo(clip?: VideoClip | null): VideoHandle {
+export function useVideo(clip?: Payload<"video"> | null): VideoHandle {
   const ref = useRef<WebFrameHandle | null>(null);
   // built once per mount: another clip handed in later changes nothing
   const [page] = useState(() => videoPage(clip));

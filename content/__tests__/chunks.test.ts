@@ -1,8 +1,8 @@
 // The web build's document chunks name the same documents as the maps the phone and the tests read,
-// and the shelf over them loads each once.
+// and the built-in documents over them load each once.
 import { ARTICLE_CHUNKS } from "@/content/articles/chunks";
 import { ArticleMap } from "@/content/articles";
-import { chunk, sameContent, shelf } from "@/content/lazy";
+import { chunk, chunkedDocuments, sameContent } from "@/content/lazy";
 import { PAGE_CHUNKS } from "@/content/pages/chunks";
 import { PageMap } from "@/content/pages";
 
@@ -18,7 +18,7 @@ describe("document chunks", () => {
   it("load a document once however many ask, and forget a failed load", async () => {
     let calls = 0;
     let fail = true;
-    const s = shelf({
+    const s = chunkedDocuments({
       x: chunk(
         async () => {
           calls++;
@@ -28,7 +28,7 @@ describe("document chunks", () => {
         (m) => m.doc,
       ),
     });
-    expect([s.has("x"), s.has("y"), s.waiting("x"), s.peek("x")]).toEqual([true, false, true, undefined]);
+    expect([s.has("x"), s.has("y"), s.waiting("x"), s.atHand("x")]).toEqual([true, false, true, undefined]);
     expect(await s.load("x")).toBeUndefined();
     expect(s.waiting("x")).toBe(false);
     fail = false;
@@ -36,7 +36,7 @@ describe("document chunks", () => {
     const [a, b] = await Promise.all([s.load("x"), s.load("x")]);
     expect(a).toEqual({ n: before + 1 });
     expect(b).toBe(a);
-    expect(s.peek("x")).toBe(a);
+    expect(s.atHand("x")).toBe(a);
     expect(calls).toBe(before + 1);
     expect(await s.load("y")).toBeUndefined();
   });
@@ -45,7 +45,7 @@ describe("document chunks", () => {
     const doc = { v: 1 };
     const ready = Object.assign(Promise.resolve({ doc }), { _result: { doc } });
     const pending = Object.assign(new Promise<{ doc: object }>(() => {}), { _result: new Promise(() => {}) });
-    const s = shelf({
+    const s = chunkedDocuments({
       ready: chunk(
         () => ready,
         (m) => m.doc,
@@ -55,9 +55,9 @@ describe("document chunks", () => {
         (m) => m.doc,
       ),
     });
-    expect(s.peek("ready")).toBe(doc);
+    expect(s.atHand("ready")).toBe(doc);
     expect(s.waiting("ready")).toBe(false);
-    expect(s.peek("pending")).toBeUndefined();
+    expect(s.atHand("pending")).toBeUndefined();
     expect(s.waiting("pending")).toBe(true);
   });
 });

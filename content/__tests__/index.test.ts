@@ -3,7 +3,7 @@ import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";
 import { okIndex } from "@/library/kinds";
 import { LOOKBEHIND } from "@/library/terms";
-import { researchSlugs, slugsOf } from "@/library/store";
+import { researchSlugs, slugsOf } from "@/library/indexItems";
 
 const SITE_PAGES = [
   "research",

@@ -8,7 +8,7 @@ import { citedOn } from "@/content/pages/issledovaniya/digest";
 import { anchorsOf, hrefsIn } from "@/content/pages/testkit";
 import { KINDS, kindOf } from "@/library/kinds";
 import { linkAction, linkRouteTable } from "@/library/links";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 
 type Doc = { blocks: ContentBlock[]; sources?: unknown };
 

@@ -1,4 +1,4 @@
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { a, b, h2, p, paper, t } from "@/content/build";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";
 import { dose, share } from "@/content/composition";

@@ -3,7 +3,7 @@
 // first opened, or ahead of that in idle time. Same keys and documents as `ArticleMap` (a test holds
 // them equal); the phone's build reads `ArticleMap` itself.
 import { chunk, type Chunk } from "@/content/lazy";
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 
 export const ARTICLE_CHUNKS: Readonly<Record<string, Chunk<ArticleDoc>>> = {
   "chto-takoe-mikroplastik": chunk(

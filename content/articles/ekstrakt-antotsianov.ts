@@ -1,4 +1,5 @@
-import type { ArticleDoc, Runs } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { a, b, h2, p, paper, t } from "@/content/build";
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";

@@ -1,4 +1,4 @@
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { a, b, gold, h2, p, paper, t } from "@/content/build";
 import { COMPONENTS_PRODUCT, question } from "./komponenty";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";

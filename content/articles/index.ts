@@ -2,7 +2,7 @@
 // Built-in blog articles, slug → document, in the order of `ARTICLE_SLUGS`. A module is evaluated on
 // its article's first lookup (inline require), not at start-up.
 /* eslint-disable @typescript-eslint/no-require-imports -- each article module loads on its first lookup */
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { lazyMap } from "@/content/lazy";
 
 export const ArticleMap: Record<string, ArticleDoc> = lazyMap({

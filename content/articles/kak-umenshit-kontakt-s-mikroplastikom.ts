@@ -1,4 +1,6 @@
-import type { ArticleDoc, ContentBlock, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleDoc } from "@/content/documents";
+import type { TextRun } from "@/content/runs";
 import { a, b, closing, doi, h2, i, p, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, coverOf } from "./runs";
 

@@ -1,5 +1,7 @@
 // Shared pieces of the components rubric: every article ends with the same product box.
-import type { ContentBlock, QuizQuestion, Runs } from "@/library/types";
+import type { QuizQuestion } from "@/content/blockItems";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs } from "@/content/runs";
 import { b, t } from "@/content/build";
 import { dose } from "@/content/composition";
 

@@ -1,4 +1,5 @@
-import type { ArticleDoc, MythItem } from "@/library/types";
+import type { MythItem } from "@/content/blockItems";
+import type { ArticleDoc } from "@/content/documents";
 import { a, h2, p, paper, report, t } from "@/content/build";
 import { MYTH_STATEMENTS } from "./mythStatements";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";

@@ -1,4 +1,4 @@
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { a, b, closing, h2, h3, p, paper, report, reportDoi, t } from "@/content/build";
 import { SOURCES_NOTE, answers, coverOf, evidence } from "./runs";
 import { dose, share } from "@/content/composition";

@@ -1,4 +1,4 @@
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { a, b, closing, h2, p, paperNoted, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, answers, coverOf } from "./runs";
 

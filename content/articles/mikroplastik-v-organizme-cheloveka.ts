@@ -1,4 +1,6 @@
-import type { ArticleDoc, BodymapDot, BodymapItem, Runs } from "@/library/types";
+import type { BodymapDot, BodymapItem } from "@/content/blockItems";
+import type { ArticleDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { a, b, closing, doi, h2, i, p, paperNoted, report, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, answers, coverOf } from "./runs";
 

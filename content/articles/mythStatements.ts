@@ -1,6 +1,6 @@
 // The myths article's ten statements with their truth, in its order. A module of their own: the
 // journey page repeats five of them and so does not carry the whole article with it.
-import type { MythItem } from "@/library/types";
+import type { MythItem } from "@/content/blockItems";
 
 export type MythStatement = Pick<MythItem, "q" | "truth" | "verdict">;
 

@@ -1,4 +1,4 @@
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 import { a, h2, p, t } from "@/content/build";
 import { SOURCES_NOTE, coverOf } from "./runs";
 

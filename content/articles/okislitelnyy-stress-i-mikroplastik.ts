@@ -1,4 +1,5 @@
-import type { ArticleDoc, Runs, TextRun } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { a, b, closing, doi, h2, h3, i, p, t } from "@/content/build";
 import { COMPOSITION, SOURCES_NOTE, coverOf } from "./runs";
 

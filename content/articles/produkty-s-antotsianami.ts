@@ -1,4 +1,6 @@
-import type { AnthoPayload, AnthoProduct, ArticleDoc } from "@/library/types";
+import type { AnthoProduct } from "@/content/blockItems";
+import type { AnthoPayload } from "@/content/blockPayloads";
+import type { ArticleDoc } from "@/content/documents";
 import { a, b, h2, p, paper, report, t } from "@/content/build";
 import { SOURCES_NOTE, answers, coverOf } from "./runs";
 import { dose, share } from "@/content/composition";

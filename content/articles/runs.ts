@@ -1,6 +1,7 @@
 // Pieces the articles share beyond the common builders of content/build.ts: the evidence label, the
 // short answers, the sources' closing note, the step-2 box's composition paragraph and the cover path.
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs } from "@/content/runs";
 import { dose, share } from "@/content/composition";
 import { a, gold, h3, p, t } from "@/content/build";
 

@@ -1,4 +1,6 @@
-import type { ArticleDoc, ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { a, b, closing, gold, h2, h3, p, paperNoted, report, t } from "@/content/build";
 import { SOURCES_NOTE, answers, coverOf, evidence } from "./runs";
 import { dose } from "@/content/composition";

@@ -1,7 +1,9 @@
 // Helpers for the tests of the built-in articles: block signatures (kind, level, id, modifiers, counts,
 // link targets), citation shapes, anchors and contents, and the checks the rules over every document use.
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, Runs, SourceList, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { SourceList } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { type ComponentKey, dose } from "@/content/composition";
 
 const hrefsOf = (runs: Runs | undefined): string[] => (runs ?? []).flatMap((r) => (r.href ? [r.href] : []));

@@ -2,7 +2,9 @@
 // The company part prints the maker's details; an empty setting drops what would print it.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { detailsUnder, g, t } from "@/content/build";
-import type { ContentBlock, PageDoc, VideoClip } from "@/library/types";
+import type { VideoClip } from "@/content/blockItems";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import { certificate, filled, sentences } from "./build";
 
 /** The product gallery's clips, the same files and versions. */

@@ -2,7 +2,9 @@
 // and claim rows, the questions, the closing steps and the source items.
 import { INDEX } from "@/content";
 import { LEGAL } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { PAGE_SOURCES_NOTE } from "./common";
 import { citationShape, iconItems, okDrawing, textOf } from "./testkit";
 

@@ -3,7 +3,10 @@
 // page has exactly the shape of the site's JSON copy of it.
 import type { MakerDetails } from "@/shell/maker";
 import { LEGAL } from "@/shell/site";
-import type { ButtonItem, CardPayload, ContentBlock, DayPayload, DefItem, JumpItem, Paras, Runs, TextRun } from "@/library/types";
+import type { ButtonItem, DefItem, JumpItem } from "@/content/blockItems";
+import type { CardPayload, DayPayload } from "@/content/blockPayloads";
+import type { ContentBlock } from "@/content/blocks";
+import type { Paras, Runs, TextRun } from "@/content/runs";
 import { g, h2, t } from "@/content/build";
 import { DAYS } from "@/content/composition";
 

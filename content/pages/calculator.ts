@@ -1,6 +1,6 @@
 // The exposure test page. The test itself is the app's own component, drawn by the page screen above
 // these blocks; the document only frames it.
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { t } from "@/content/build";
 
 export const calculator: PageDoc = {

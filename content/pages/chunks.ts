@@ -3,7 +3,7 @@
 // opened, or ahead of that in idle time. Same keys and documents as `PageMap` (a test holds them
 // equal); the phone's build reads `PageMap` itself.
 import { chunk, type Chunk } from "@/content/lazy";
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 
 export const PAGE_CHUNKS: Readonly<Record<string, Chunk<PageDoc>>> = {
   research: chunk(

@@ -2,7 +2,7 @@
 // links of its e-mail and phones. Each helper answers nothing when the value it needs is empty.
 import { SITE } from "@/shell/site";
 import { telHref } from "@/shell/maker";
-import type { TextRun } from "@/library/types";
+import type { TextRun } from "@/content/runs";
 import { a, filled } from "./build";
 
 /** The site's host as prose names it ("qvr.example"); never a link. */

@@ -2,7 +2,7 @@
 // thing on the phone, the technical item says so, and the analytics item says where it runs in the app.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { a, b, h2, t } from "@/content/build";
 import { ANALYTICS, bullets, companyName, mailOr, para as p, siteHost, type LegalInput } from "./legal";
 

@@ -2,7 +2,9 @@
 // lungs, load as oxidative stress, what the formula's recognised claims give and what is studied.
 import { PRICE } from "@/shell/site";
 import { a, b, closing, gold, i, paper, report, reportDoi, t } from "@/content/build";
-import type { AirPayload, ContentBlock, DayPayload, PageDoc } from "@/library/types";
+import type { AirPayload, DayPayload } from "@/content/blockPayloads";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import { card, def, fold, row, section, textCard, trio } from "./build";
 import { MICROPARTICLES_ACT, PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
 import { pictured } from "./drawings";

@@ -4,7 +4,10 @@
 import { MAKER, telHref, type MakerDetails } from "@/shell/maker";
 import { a, b, closing, i, paper, t } from "@/content/build";
 import { PRICE } from "@/shell/site";
-import type { ContentBlock, DayPayload, PageDoc, Plate55Payload, Runs } from "@/library/types";
+import type { DayPayload, Plate55Payload } from "@/content/blockPayloads";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { card, def, filled, fold, mailAddress, row, section, trio } from "./build";
 import { PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
 import { pictured, type Subject } from "./drawings";

@@ -2,7 +2,9 @@
 // and the seller's lines print the maker's details; an empty setting drops what would print it.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { a, b, filled, h3, paras, price, t } from "./build";
 import { mailRun, siteHost, telRun } from "./company";
 

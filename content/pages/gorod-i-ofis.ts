@@ -2,7 +2,9 @@
 // oxidative stress, what the formula's recognised claims give and who should pay most attention.
 import { PRICE } from "@/shell/site";
 import { a, b, closing, paper, t } from "@/content/build";
-import type { ContentBlock, DayPayload, PageDoc, SwapPayload } from "@/library/types";
+import type { DayPayload, SwapPayload } from "@/content/blockPayloads";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import { card, def, fold, row, section, textCard, trio } from "./build";
 import { PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
 import { pictured, type Subject } from "./drawings";

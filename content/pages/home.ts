@@ -3,7 +3,8 @@
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { a, b, h3, t } from "@/content/build";
 import { LEGAL, PRICE } from "@/shell/site";
-import type { ContentBlock, PageDoc } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import {
   card,
   certificate,

@@ -4,7 +4,7 @@
 // on the page's first lookup (inline require), not at start-up. A test holds every key equal to its
 // document's own `path`.
 /* eslint-disable @typescript-eslint/no-require-imports -- each page module loads on its first lookup */
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { lazyMap } from "@/content/lazy";
 
 export { LEGAL_PATHS, PAGE_PATHS } from "./paths";

@@ -1,7 +1,9 @@
 // How the library chooses and checks its scientific sources: seven numbered rules, the table of study
 // types that the evidence marks draw on, and three disputed cases. The closing note of every source
 // list in the app links here.
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { a, b, gold, h2, i, p, t } from "@/content/build";
 import { LEGAL } from "@/shell/site";
 import { MAKER, type MakerDetails } from "@/shell/maker";

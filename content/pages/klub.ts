@@ -3,7 +3,9 @@
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { a, b, t } from "@/content/build";
 import { LEGAL, PRICE } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { def, price } from "./build";
 import { CLUB, exampleLabel, exampleSpent, firstOrderPoints, packExample } from "./club";
 import { mailRun, siteHost, telRun } from "./company";

@@ -1,7 +1,8 @@
 // Pieces the seven legal documents share. Every document is a function of the maker's details and the
 // site's address: a requisite nobody has set is left out of the sentence that would print it, and the
 // site's address is always plain text, never a link.
-import type { ContentBlock, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs, TextRun } from "@/content/runs";
 import { a, t } from "@/content/build";
 import { telHref, type MakerDetails } from "@/shell/maker";
 import { filled, mailAddress } from "./build";

@@ -1,6 +1,8 @@
 // The benefit page by body system: the recognised functions of the vitamins and minerals and what
 // studies showed for the plant components, in twelve tabs, then the composition as cards.
-import type { ContentBlock, PageDoc, Runs, TabItem, TextRun } from "@/library/types";
+import type { ContentBlock, TabItem } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { a, b, closing, gold, h3, t } from "@/content/build";
 import {
   BENEFIT_PRODUCT_TEXT,

@@ -1,6 +1,9 @@
 // The benefit page in plain words: oxidative stress as rust inside us, the two lines of defence,
 // each vitamin and mineral and each plant component in a fold, the particles' path and a quiz.
-import type { ContentBlock, PageDoc, QuizQuestion, Runs, TextRun } from "@/library/types";
+import type { QuizQuestion } from "@/content/blockItems";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { a, b, closing, gold, h2, p, t } from "@/content/build";
 import { BENEFIT_PRODUCT_TEXT, PAGE_SOURCES_NOTE, claimsRegulation, digest } from "./common";
 import { VITAMINS_MINERALS_SPAN } from "@/content/composition";

@@ -2,7 +2,9 @@
 // that the overview and the page for older people link. The figures come from the club's terms.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { a, b, t } from "@/content/build";
-import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { filled } from "./build";
 import { CLUB } from "./club";
 import { mailRun, siteHost, telRun } from "./company";

@@ -4,7 +4,9 @@
 // biometric check is the phone's own, and the app's own screens carry no analytics.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { a, b, h2, h3, t } from "@/content/build";
 import {
   ANALYTICS,

@@ -3,7 +3,9 @@
 // digest's back link lands on one of its anchors: "klyuchevye" or a component fold.
 import { type ComponentKey, dose, share } from "@/content/composition";
 import { a, b, gold, h2, h3, p, t } from "@/content/build";
-import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { MAKER, type MakerDetails } from "@/shell/maker";
 
 import { certificate } from "./build";

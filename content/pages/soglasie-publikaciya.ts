@@ -2,7 +2,7 @@
 // question form of the site and of the app; reviews show on the site's product page and in the app.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { a, b, h2, t } from "@/content/build";
 import { POLICY_LINK, bullets, mailOr, namedCompany, para as p, siteAddr, type LegalInput } from "./legal";
 

@@ -2,7 +2,7 @@
 // neither asks for nor records it.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { h2, t } from "@/content/build";
 import { POLICY_LINK, bullets, mailOr, namedCompany, para as p, siteAddr, type LegalInput } from "./legal";
 

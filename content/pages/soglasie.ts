@@ -2,7 +2,7 @@
 // sign-in screen ask for.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { h2, t } from "@/content/build";
 import { POLICY_LINK, bullets, namedCompany, para as p, siteAddr, writeTo, type LegalInput } from "./legal";
 

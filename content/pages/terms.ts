@@ -1,7 +1,7 @@
 // The site's user agreement. No built-in page links it; it opens when a followed link names it.
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 import { certificate } from "./build";
 import { a, b, h2, t } from "@/content/build";
 import { mailOr, namedCompany, para as p, siteAddr, type LegalInput } from "./legal";

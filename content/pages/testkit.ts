@@ -1,7 +1,8 @@
 // Test helpers for the page documents: each block is reduced to a short signature (kind, head, id,
 // counts, link targets), so a test compares a whole page with one table transcribed from its outline.
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs } from "@/content/runs";
 
 import { hrefsIn, textOf } from "@/content/articles/testkit";
 

@@ -37,16 +37,18 @@ async function chunksFetched(page, timeout = 30000) {
 // bottom until `shown` (what the end brings, such as the read toast) is visible.
 async function readToEnd(page, shown, timeout = 20000) {
   const scroller = page.getByTestId("article-scroll");
-  const end = Date.now() + timeout;
-  for (;;) {
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event("scroll"));
-    });
-    if (await shown.isVisible()) return;
-    if (Date.now() > end) throw new Error("the end of the article brought nothing");
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event("scroll"));
+        });
+        return shown.isVisible();
+      },
+      { message: "the end of the article brings what it shows", timeout, intervals: [250] },
+    )
+    .toBe(true);
 }
 
 // The page has handled what came before and drawn the result: two animation frames later.
@@ -106,13 +108,17 @@ async function animationsDone(page) {
 // Before a picture: what `target` (a page or a locator) draws has stopped changing, i.e. two
 // pictures in a row are the same (at most `timeout`; a picture asserts nothing).
 async function still(target, timeout = 5000) {
-  const end = Date.now() + timeout;
   let prev = await target.screenshot();
-  while (Date.now() < end) {
+  const same = async () => {
     const next = await target.screenshot();
-    if (next.equals(prev)) return;
+    const was = prev;
     prev = next;
-  }
+    return next.equals(was);
+  };
+  await expect
+    .poll(same, { timeout, intervals: [0] })
+    .toBe(true)
+    .catch(() => {});
 }
 
 // Where the element stands in its scroll area: its top less the area's top, in whole px, or null

@@ -3,8 +3,7 @@
 // copy is out of reach too: the screen says that the document did not load (not that there is none),
 // nothing reaches the page as an uncaught error (the fixture fails a case on any), and the chunk is
 // fetched again, by the next opening of the document or by the screen's retry button.
-const assert = require("assert/strict");
-const { expect } = require("@playwright/test");
+const { test, expect } = require("../fixture");
 const { settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -65,48 +64,43 @@ const go = (page, path) =>
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-module.exports = [
-  ...FAULTS.map(([how, fault]) => ({
-    name: `an article whose chunk fails with ${how} says it did not load, and opens on its next opening`,
-    run: async (t) => {
-      const { page } = t;
-      const chunk = await failingChunk(page, ARTICLE, fault);
-      await courseTab(t);
-      await go(page, "/article?slug=" + ARTICLE);
-      await expect(shown(page, ARTICLE_FAILED)).toBeVisible();
-      await expect(page.getByText(/не найдена/)).toHaveCount(0);
-      await expect(page.getByRole("button", { name: "Повторить" }).filter({ visible: true })).toBeVisible();
+for (const [how, fault] of FAULTS) {
+  test(`an article whose chunk fails with ${how} says it did not load, and opens on its next opening`, async ({ t }) => {
+    const { page } = t;
+    const chunk = await failingChunk(page, ARTICLE, fault);
+    await courseTab(t);
+    await go(page, "/article?slug=" + ARTICLE);
+    await expect(shown(page, ARTICLE_FAILED)).toBeVisible();
+    await expect(page.getByText(/не найдена/)).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Повторить" }).filter({ visible: true })).toBeVisible();
 
-      chunk.mend();
-      const before = chunk.tries();
-      await go(page, "/");
-      await expect(page.getByText(COURSE).first()).toBeVisible();
-      await go(page, "/article?slug=" + ARTICLE);
-      await expect(shown(page, ARTICLE_TITLE)).toBeVisible();
-      assert.ok(chunk.tries() > before, "fetched again");
-      await expect(page.getByText(ARTICLE_FAILED)).toHaveCount(0);
-    },
-  })),
-  {
-    name: "a page whose chunk did not load loads on the retry button, once the network is back",
-    run: async (t) => {
-      const { page } = t;
-      const chunk = await failingChunk(page, "contacts", (route) => route.abort("internetdisconnected"));
-      await courseTab(t);
-      await go(page, "/page?p=contacts");
-      await expect(shown(page, PAGE_FAILED)).toBeVisible();
-      await t.shot("page-did-not-load");
+    chunk.mend();
+    const before = chunk.tries();
+    await go(page, "/");
+    await expect(page.getByText(COURSE).first()).toBeVisible();
+    await go(page, "/article?slug=" + ARTICLE);
+    await expect(shown(page, ARTICLE_TITLE)).toBeVisible();
+    expect(chunk.tries(), "fetched again").toBeGreaterThan(before);
+    await expect(page.getByText(ARTICLE_FAILED)).toHaveCount(0);
+  });
+}
 
-      // still failing: tried again, and said again
-      const first = chunk.tries();
-      await page.getByRole("button", { name: "Повторить" }).filter({ visible: true }).click();
-      await expect.poll(() => chunk.tries()).toBeGreaterThan(first);
-      await expect(shown(page, PAGE_FAILED)).toBeVisible();
+test("a page whose chunk did not load loads on the retry button, once the network is back", async ({ t }) => {
+  const { page } = t;
+  const chunk = await failingChunk(page, "contacts", (route) => route.abort("internetdisconnected"));
+  await courseTab(t);
+  await go(page, "/page?p=contacts");
+  await expect(shown(page, PAGE_FAILED)).toBeVisible();
+  await t.shot("page-did-not-load");
 
-      chunk.mend();
-      await page.getByRole("button", { name: "Повторить" }).filter({ visible: true }).click();
-      await expect(page.getByTestId("page-blocks").filter({ visible: true })).toBeVisible();
-      await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
-    },
-  },
-];
+  // still failing: tried again, and said again
+  const first = chunk.tries();
+  await page.getByRole("button", { name: "Повторить" }).filter({ visible: true }).click();
+  await expect.poll(() => chunk.tries()).toBeGreaterThan(first);
+  await expect(shown(page, PAGE_FAILED)).toBeVisible();
+
+  chunk.mend();
+  await page.getByRole("button", { name: "Повторить" }).filter({ visible: true }).click();
+  await expect(page.getByTestId("page-blocks").filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(PAGE_FAILED)).toHaveCount(0);
+});

@@ -2,7 +2,7 @@
 // Letters beyond Russian and English, typed by a person: every one is drawn in the app's own face,
 // in the field and in the text that shows the saved value. The browser itself says which fonts drew
 // an element's text.
-const assert = require("assert/strict");
+const { test, expect } = require("../fixture");
 const { signIn } = require("../helpers/session");
 const { settled } = require("../helpers/app");
 
@@ -32,44 +32,35 @@ async function ownFaces(page, locator, what) {
   try {
     await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => r()))));
     const faces = await facesOf(page);
-    assert.ok(faces.length > 0, what + ": no fonts reported");
-    assert.deepEqual(
+    expect(faces.length, what + ": no fonts reported").toBeGreaterThan(0);
+    expect(
       faces.filter((f) => !f.custom),
-      [],
       what + " is drawn in part by a face of the system: " + JSON.stringify(faces),
-    );
+    ).toEqual([]);
     return faces;
   } finally {
     await locator.evaluate((el) => el.removeAttribute("data-font-probe"));
   }
 }
 
-module.exports = [
-  {
-    name: "a name typed with ґ, ў, џ, ł, ź, ő is drawn in the app's face, in the field and in the profile",
-    async run(t) {
-      const { page } = t;
-      await signIn(t);
-      await page.goto(t.url("/more"));
-      await settled(page);
-      await page.getByRole("button", { name: "Мой аккаунт" }).first().click();
-      await page.waitForFunction(() => location.pathname === "/cabinet", null, { timeout: 15000 });
-      const field = page.getByLabel("Как к вам обращаться");
-      await field.fill(NAME);
-      await page.getByRole("button", { name: "Сохранить имя" }).click();
-      await page.getByText("Имя сохранено.").waitFor();
-      const shown = page.getByText(NAME, { exact: true });
-      await shown.waitFor();
-      const inField = await ownFaces(page, field, "the name field");
-      const inProfile = await ownFaces(page, shown, "the profile's name");
-      // one face draws every letter of the name, none left to another
-      for (const faces of [inField, inProfile]) {
-        assert.equal(new Set(faces.map((f) => f.family)).size, 1, JSON.stringify(faces));
-        assert.equal(
-          faces.reduce((n, f) => n + f.glyphs, 0),
-          [...NAME].length,
-        );
-      }
-    },
-  },
-];
+test("a name typed with ґ, ў, џ, ł, ź, ő is drawn in the app's face, in the field and in the profile", async ({ t }) => {
+  const { page } = t;
+  await signIn(t);
+  await page.goto(t.url("/more"));
+  await settled(page);
+  await page.getByRole("button", { name: "Мой аккаунт" }).first().click();
+  await page.waitForFunction(() => location.pathname === "/cabinet", null, { timeout: 15000 });
+  const field = page.getByLabel("Как к вам обращаться");
+  await field.fill(NAME);
+  await page.getByRole("button", { name: "Сохранить имя" }).click();
+  await page.getByText("Имя сохранено.").waitFor();
+  const shown = page.getByText(NAME, { exact: true });
+  await shown.waitFor();
+  const inField = await ownFaces(page, field, "the name field");
+  const inProfile = await ownFaces(page, shown, "the profile's name");
+  // one face draws every letter of the name, none left to another
+  for (const faces of [inField, inProfile]) {
+    expect(new Set(faces.map((f) => f.family)).size, JSON.stringify(faces)).toBe(1);
+    expect(faces.reduce((n, f) => n + f.glyphs, 0)).toBe([...NAME].length);
+  }
+});

@@ -1,5 +1,5 @@
 "use strict";
-const assert = require("assert/strict");
+const { test, expect } = require("../fixture");
 const { drawn, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -58,41 +58,36 @@ async function hostileCopies(t) {
   return asked;
 }
 
-module.exports = [
-  {
-    name: "hostile drawings and a runaway glossary pattern in site copies: no other host is asked, nothing freezes",
-    async run(t) {
-      const { page, url, shot } = t;
-      await signIn(t);
-      const asked = await hostileCopies(t);
-      await page.goto(url("/article?slug=renderer-primer"));
-      await settled(page);
-      // the site's copy, with its cards, is the one drawn
-      await page.getByText("Много атрибутов", { exact: true }).waitFor({ timeout: 20000 });
-      await page.getByText("Проверь себя").waitFor();
-      // the built-in terms are marked; the runaway pattern marks nothing
-      await page.getByRole("button", { name: "антоцианов", exact: true }).waitFor();
-      assert.equal(await page.getByText("Шаблон, который перебирает без конца.").count(), 0);
+test("hostile drawings and a runaway glossary pattern in site copies: no other host is asked, nothing freezes", async ({ t }) => {
+  const { page, url, shot } = t;
+  await signIn(t);
+  const asked = await hostileCopies(t);
+  await page.goto(url("/article?slug=renderer-primer"));
+  await settled(page);
+  // the site's copy, with its cards, is the one drawn
+  await page.getByText("Много атрибутов", { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText("Проверь себя").waitFor();
+  // the built-in terms are marked; the runaway pattern marks nothing
+  await page.getByRole("button", { name: "антоцианов", exact: true }).waitFor();
+  expect(await page.getByText("Шаблон, который перебирает без конца.").count()).toBe(0);
 
-      const blocks = page.getByTestId("article-blocks");
-      // the two drawings within the limits are drawn, without a word of the other host
-      await blocks.locator('svg[viewBox="0 0 24 24"] circle').waitFor();
-      await blocks.locator('svg[viewBox="0 0 25 25"] path').waitFor();
-      for (const box of ["0 0 24 24", "0 0 25 25"]) {
-        const html = await blocks.locator(`svg[viewBox="${box}"]`).evaluate((el) => el.outerHTML);
-        assert.doesNotMatch(html, /other\.example|image-set|\\/);
-      }
-      // the one over the limits gives way to the icon's glyph
-      assert.equal(await blocks.locator('svg[viewBox="0 0 26 26"]').count(), 0);
+  const blocks = page.getByTestId("article-blocks");
+  // the two drawings within the limits are drawn, without a word of the other host
+  await blocks.locator('svg[viewBox="0 0 24 24"] circle').waitFor();
+  await blocks.locator('svg[viewBox="0 0 25 25"] path').waitFor();
+  for (const box of ["0 0 24 24", "0 0 25 25"]) {
+    const html = await blocks.locator(`svg[viewBox="${box}"]`).evaluate((el) => el.outerHTML);
+    expect(html).not.toMatch(/other\.example|image-set|\\/);
+  }
+  // the one over the limits gives way to the icon's glyph
+  expect(await blocks.locator('svg[viewBox="0 0 26 26"]').count()).toBe(0);
 
-      // the page answers at once, and has asked no other host for anything
-      const started = Date.now();
-      await drawn(page);
-      assert.ok(Date.now() - started < 2000, "the page answers");
-      await page.getByText("Чужая ссылка", { exact: true }).scrollIntoViewIfNeeded();
-      await drawn(page);
-      assert.deepEqual(asked, []);
-      await shot("hostile-drawings");
-    },
-  },
-];
+  // the page answers at once, and has asked no other host for anything
+  const started = Date.now();
+  await drawn(page);
+  expect(Date.now() - started, "the page answers").toBeLessThan(2000);
+  await page.getByText("Чужая ссылка", { exact: true }).scrollIntoViewIfNeeded();
+  await drawn(page);
+  expect(asked).toEqual([]);
+  await shot("hostile-drawings");
+});

@@ -1,8 +1,8 @@
 "use strict";
+const { test, expect } = require("../fixture");
 const { drawn, readToEnd, settled, storedWith } = require("../helpers/app");
 // Reading in the web build: from the blog tab into an article, to its end after the read
 // time (moved on with the browser's clock), and back to the list with its read mark.
-const assert = require("assert/strict");
 const { signIn } = require("../helpers/session");
 
 const FIXTURE = "proba-chteniya";
@@ -50,50 +50,43 @@ async function openFromBlog(t, title, heading) {
   await page.getByRole("heading", { name: heading, exact: true }).waitFor();
 }
 
-module.exports = [
-  {
-    name: "a scale article read to its end after the read time shows the toast and its read mark",
-    async run(t) {
-      const { page, shot } = t;
-      await openFromBlog(t, SCALE_TITLE, "Микропластик");
-      // the end reached too early only saves the position
-      await scrollToEnd(page);
-      await drawn(page);
-      assert.equal(await page.getByText(/Статья засчитана/).count(), 0);
-      await page.clock.fastForward(31000);
-      const toast = page.getByText(/^Статья засчитана · знания о микропластике: \d+% \(\+\d+%\)$/);
-      await readToEnd(page, toast);
-      await page.getByText(/^Дальше: /).waitFor();
-      await shot("library-article-toast");
-      await page.getByRole("button", { name: "Назад" }).click();
-      await page.waitForURL(/\/blog/);
-      const row = card(page, SCALE_TITLE);
-      await row.getByText("Прочитано", { exact: true }).waitFor();
-      await page.getByText("Прочитано · 1", { exact: true }).waitFor();
-      await row.scrollIntoViewIfNeeded();
-      await shot("library-blog-read");
-    },
-  },
-  {
-    name: "the site's fixture article is listed by the newer index and read without a toast",
-    async run(t) {
-      const { page } = t;
-      await publishFixture(page);
-      await openFromBlog(t, FIXTURE_TITLE, FIXTURE_TITLE);
-      await page.getByText("28 декабря 2026", { exact: false }).waitFor();
-      await page.clock.fastForward(31000);
-      await scrollToEnd(page);
-      // recorded as read, and drawn after that without a toast
-      await storedWith(page, "qvr-know", FIXTURE);
-      await drawn(page);
-      assert.equal(await page.getByText(/Статья засчитана/).count(), 0);
-      await page.getByRole("button", { name: "Назад" }).click();
-      await page.waitForURL(/\/blog/);
-      await page.getByText("Статьи · 23", { exact: true }).waitFor();
-      const row = card(page, FIXTURE_TITLE);
-      await row.getByText("Прочитано", { exact: true }).waitFor();
-      // opened, so no longer new
-      assert.equal(await row.getByText(/^НОВОЕ · /).count(), 0);
-    },
-  },
-];
+test("a scale article read to its end after the read time shows the toast and its read mark", async ({ t }) => {
+  const { page, shot } = t;
+  await openFromBlog(t, SCALE_TITLE, "Микропластик");
+  // the end reached too early only saves the position
+  await scrollToEnd(page);
+  await drawn(page);
+  expect(await page.getByText(/Статья засчитана/).count()).toBe(0);
+  await page.clock.fastForward(31000);
+  const toast = page.getByText(/^Статья засчитана · знания о микропластике: \d+% \(\+\d+%\)$/);
+  await readToEnd(page, toast);
+  await page.getByText(/^Дальше: /).waitFor();
+  await shot("library-article-toast");
+  await page.getByRole("button", { name: "Назад" }).click();
+  await page.waitForURL(/\/blog/);
+  const row = card(page, SCALE_TITLE);
+  await row.getByText("Прочитано", { exact: true }).waitFor();
+  await page.getByText("Прочитано · 1", { exact: true }).waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await shot("library-blog-read");
+});
+
+test("the site's fixture article is listed by the newer index and read without a toast", async ({ t }) => {
+  const { page } = t;
+  await publishFixture(page);
+  await openFromBlog(t, FIXTURE_TITLE, FIXTURE_TITLE);
+  await page.getByText("28 декабря 2026", { exact: false }).waitFor();
+  await page.clock.fastForward(31000);
+  await scrollToEnd(page);
+  // recorded as read, and drawn after that without a toast
+  await storedWith(page, "qvr-know", FIXTURE);
+  await drawn(page);
+  expect(await page.getByText(/Статья засчитана/).count()).toBe(0);
+  await page.getByRole("button", { name: "Назад" }).click();
+  await page.waitForURL(/\/blog/);
+  await page.getByText("Статьи · 23", { exact: true }).waitFor();
+  const row = card(page, FIXTURE_TITLE);
+  await row.getByText("Прочитано", { exact: true }).waitFor();
+  // opened, so no longer new
+  expect(await row.getByText(/^НОВОЕ · /).count()).toBe(0);
+});

@@ -1,7 +1,7 @@
 "use strict";
 // Long documents drawn a screenful first and the rest after: a jump to a heading far down, by the
 // contents list or by a link's anchor, still lands on that heading, 12 px below the top.
-const { expect } = require("../fixture");
+const { test, expect } = require("../fixture");
 const { landsNear, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -32,49 +32,40 @@ function firstFrame(page, path, testId) {
   );
 }
 
-module.exports = [
-  {
-    name: "a long document's first frame has its blocks down to the screen's bottom edge, the rest follows",
-    async run(t) {
-      const { page, url } = t;
-      await signIn(t);
-      await page.goto(url("/"));
-      await settled(page);
-      for (const [path, testId, later] of [
-        ["/article?slug=" + ORGANS_SLUG, "article-blocks", LAST],
-        ["/page?p=index", "page-blocks", "Откуда он берётся, как попадает в организм и что об этом говорит наука."],
-      ]) {
-        const first = await firstFrame(page, path, testId);
-        expect(first.bottom).toBeGreaterThanOrEqual(first.screen);
-        // drawn a piece at a time: not the whole document in the first frame
-        const all = page.getByTestId(testId).locator(":scope > *").first().locator(":scope > *");
-        await expect.poll(() => all.count(), { timeout: 20000 }).toBeGreaterThan(first.drawn);
-        await page.getByText(later).first().waitFor({ timeout: 20000 });
-      }
-    },
-  },
-  {
-    name: "the contents list of the longest article lands on its last heading",
-    async run(t) {
-      const { page, url } = t;
-      await signIn(t);
-      await page.goto(url("/article?slug=" + ORGANS_SLUG));
-      await settled(page);
-      await page.getByRole("button", { name: "Содержание" }).click();
-      await page.getByRole("link").filter({ hasText: LAST }).first().click();
-      // a heading of the document carries its own level
-      await landsOn(page.getByRole("heading", { name: LAST, level: 2, exact: true }));
-      await expect(page.getByRole("heading", { name: LAST, level: 2, exact: true })).toBeVisible();
-    },
-  },
-  {
-    name: "a link with an anchor into the longest article lands on that block",
-    async run(t) {
-      const { page, url } = t;
-      await signIn(t);
-      await page.goto(url("/article?slug=" + ORGANS_SLUG + "&anchor=voprosy"));
-      await page.getByTestId("article-scroll").waitFor();
-      await landsOn(page.getByRole("heading", { name: LAST, exact: true }));
-    },
-  },
-];
+test("a long document's first frame has its blocks down to the screen's bottom edge, the rest follows", async ({ t }) => {
+  const { page, url } = t;
+  await signIn(t);
+  await page.goto(url("/"));
+  await settled(page);
+  for (const [path, testId, later] of [
+    ["/article?slug=" + ORGANS_SLUG, "article-blocks", LAST],
+    ["/page?p=index", "page-blocks", "Откуда он берётся, как попадает в организм и что об этом говорит наука."],
+  ]) {
+    const first = await firstFrame(page, path, testId);
+    expect(first.bottom).toBeGreaterThanOrEqual(first.screen);
+    // drawn a piece at a time: not the whole document in the first frame
+    const all = page.getByTestId(testId).locator(":scope > *").first().locator(":scope > *");
+    await expect.poll(() => all.count(), { timeout: 20000 }).toBeGreaterThan(first.drawn);
+    await page.getByText(later).first().waitFor({ timeout: 20000 });
+  }
+});
+
+test("the contents list of the longest article lands on its last heading", async ({ t }) => {
+  const { page, url } = t;
+  await signIn(t);
+  await page.goto(url("/article?slug=" + ORGANS_SLUG));
+  await settled(page);
+  await page.getByRole("button", { name: "Содержание" }).click();
+  await page.getByRole("link").filter({ hasText: LAST }).first().click();
+  // a heading of the document carries its own level
+  await landsOn(page.getByRole("heading", { name: LAST, level: 2, exact: true }));
+  await expect(page.getByRole("heading", { name: LAST, level: 2, exact: true })).toBeVisible();
+});
+
+test("a link with an anchor into the longest article lands on that block", async ({ t }) => {
+  const { page, url } = t;
+  await signIn(t);
+  await page.goto(url("/article?slug=" + ORGANS_SLUG + "&anchor=voprosy"));
+  await page.getByTestId("article-scroll").waitFor();
+  await landsOn(page.getByRole("heading", { name: LAST, exact: true }));
+});

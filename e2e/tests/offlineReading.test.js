@@ -4,7 +4,7 @@
 // a document opened once opens again offline on its first frame, and a browser that went offline
 // after the first screen still opens documents it never opened. The widgets are a chunk of their
 // own, fetched ahead too: a document never opened draws them offline, in its first frame.
-const assert = require("assert/strict");
+const { test, expect } = require("../fixture");
 const { chunksFetched, settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -66,57 +66,50 @@ async function courseTabWithoutSite(t) {
   await page.getByText(COURSE).first().waitFor({ timeout: 20000 });
 }
 
-module.exports = [
-  {
-    name: "a document opened once opens again offline on its first frame, from the built-in copy",
-    run: async (t) => {
-      const { page, context } = t;
-      await courseTabWithoutSite(t);
+test("a document opened once opens again offline on its first frame, from the built-in copy", async ({ t }) => {
+  const { page, context } = t;
+  await courseTabWithoutSite(t);
 
-      const first = await openWatched(page, "/article?slug=" + ARTICLE, ARTICLE_TITLE, COURSE);
-      assert.equal(first.drawn, true, "the article opens online");
-      assert.equal(first.missing, false, "no not-found text while its chunk loads");
-      await page.getByText(ARTICLE_TITLE).first().waitFor({ timeout: 10000 });
-      await back(page);
-      await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
+  const first = await openWatched(page, "/article?slug=" + ARTICLE, ARTICLE_TITLE, COURSE);
+  expect(first.drawn, "the article opens online").toBe(true);
+  expect(first.missing, "no not-found text while its chunk loads").toBe(false);
+  await page.getByText(ARTICLE_TITLE).first().waitFor({ timeout: 10000 });
+  await back(page);
+  await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
 
-      await context.setOffline(true);
-      const again = await openWatched(page, "/article?slug=" + ARTICLE, ARTICLE_TITLE, COURSE);
-      assert.equal(again.drawn, true, "the article opens offline");
-      assert.equal(again.missing, false);
-      assert.equal(again.blank, 0, `frames without the course tab or the article: ${again.blank} of ${again.frames}`);
-      await t.shot("offline-reading-second-open");
-    },
-  },
-  {
-    name: "a browser that goes offline after the first screen still opens documents it never opened",
-    run: async (t) => {
-      const { page, context } = t;
-      await courseTabWithoutSite(t);
-      assert.ok((await chunksFetched(page)) > 50, "one chunk per built-in document");
+  await context.setOffline(true);
+  const again = await openWatched(page, "/article?slug=" + ARTICLE, ARTICLE_TITLE, COURSE);
+  expect(again.drawn, "the article opens offline").toBe(true);
+  expect(again.missing).toBe(false);
+  expect(again.blank, `frames without the course tab or the article: ${again.blank} of ${again.frames}`).toBe(0);
+  await t.shot("offline-reading-second-open");
+});
 
-      await context.setOffline(true);
-      const article = await openWatched(page, "/article?slug=skovoroda-i-mikroplastik", "Вред антипригарного покрытия", COURSE);
-      assert.equal(article.drawn, true, "an article never opened");
-      assert.equal(article.missing, false);
-      await back(page);
-      await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
-      const digest = await openWatched(
-        page,
-        "/page?p=" + encodeURIComponent("issledovaniya/vitamin-c-obzor"),
-        "Где упоминается на сайте",
-        COURSE,
-      );
-      assert.equal(digest.drawn, true, "a research digest never opened, with its citing pages");
-      assert.equal(digest.missing, false);
-      await page.getByText("Польза для организма: что даёт каждый компонент QVR").first().waitFor({ timeout: 5000 });
-      await back(page);
-      await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
-      const game = await openWatched(page, "/article?slug=" + MYTHS, FIRST_MYTH, COURSE);
-      assert.equal(game.drawn, true, "an article never opened, with its widget");
-      // the widgets' code fetched ahead is run at once: the game is in the article's first frame
-      assert.equal(game.blank, 0, `frames without the course tab or the game: ${game.blank} of ${game.frames}`);
-      await page.getByTestId("myths").getByRole("button", { name: "Правда", exact: true }).first().waitFor({ timeout: 5000 });
-    },
-  },
-];
+test("a browser that goes offline after the first screen still opens documents it never opened", async ({ t }) => {
+  const { page, context } = t;
+  await courseTabWithoutSite(t);
+  expect(await chunksFetched(page), "one chunk per built-in document").toBeGreaterThan(50);
+
+  await context.setOffline(true);
+  const article = await openWatched(page, "/article?slug=skovoroda-i-mikroplastik", "Вред антипригарного покрытия", COURSE);
+  expect(article.drawn, "an article never opened").toBe(true);
+  expect(article.missing).toBe(false);
+  await back(page);
+  await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
+  const digest = await openWatched(
+    page,
+    "/page?p=" + encodeURIComponent("issledovaniya/vitamin-c-obzor"),
+    "Где упоминается на сайте",
+    COURSE,
+  );
+  expect(digest.drawn, "a research digest never opened, with its citing pages").toBe(true);
+  expect(digest.missing).toBe(false);
+  await page.getByText("Польза для организма: что даёт каждый компонент QVR").first().waitFor({ timeout: 5000 });
+  await back(page);
+  await page.getByText(COURSE).first().waitFor({ timeout: 10000 });
+  const game = await openWatched(page, "/article?slug=" + MYTHS, FIRST_MYTH, COURSE);
+  expect(game.drawn, "an article never opened, with its widget").toBe(true);
+  // the widgets' code fetched ahead is run at once: the game is in the article's first frame
+  expect(game.blank, `frames without the course tab or the game: ${game.blank} of ${game.frames}`).toBe(0);
+  await page.getByTestId("myths").getByRole("button", { name: "Правда", exact: true }).first().waitFor({ timeout: 5000 });
+});

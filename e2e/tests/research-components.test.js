@@ -2,8 +2,7 @@
 // The component digests in the web build with the site's content copies cut off: every component
 // fold of the research overview opens each of its digests, the component ring closes from the last
 // digest back to the first, and the course-tracker link of a digest switches to the course tab.
-const assert = require("assert/strict");
-const { expect } = require("../fixture");
+const { test, expect } = require("../fixture");
 const { settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -107,83 +106,74 @@ async function openDigests(page, url, folds) {
   }
 }
 
-module.exports = [
-  {
-    name: "each component fold of the overview opens each of its digests",
-    async run(t) {
-      const { page, context, url } = t;
-      // the fifteen digests open one by one in each lane; the lanes run side by side
-      const [first, ...rest] = lanes();
-      const errors = [];
-      const others = await Promise.all(rest.map(() => context.browser().newContext()));
-      try {
-        const pages = await Promise.all(
-          others.map(async (other) => {
-            await signIn({ context: other, url });
-            const p = await other.newPage();
-            p.on("pageerror", (e) => errors.push(String(e)));
-            await offlineContent(p);
-            return p;
-          }),
-        );
-        await signIn(t);
-        await offlineContent(page);
-        await Promise.all([openDigests(page, url, first), ...pages.map((p, i) => openDigests(p, url, rest[i]))]);
-      } finally {
-        await Promise.all(others.map((o) => o.close()));
-      }
-      assert.deepEqual(errors, [], "page errors");
-    },
-  },
-  {
-    name: "the last component digest's next link closes the ring to the first",
-    async run(t) {
-      const { page, url, shot } = t;
-      await signIn(t);
-      await offlineContent(page);
-      await page.goto(url("/page?p=issledovaniya/selen-i-shchitovidnaya-zheleza-obzor"));
-      await settled(page);
-      await digestOpen(page, "Селен и щитовидная железа: обзор");
-      await page.getByText("doi:10.3390/ijms24043393", { exact: true }).first().waitFor();
-      await shot("component-digest-selen");
-      const next = page
-        .getByText(/Следующий разбор →/)
-        .filter({ visible: true })
-        .first();
-      await next.scrollIntoViewIfNeeded();
-      assert.match(await next.innerText(), /Антоцианы и когнитивные функции/);
-      await next.click();
-      await digestOpen(page, "Антоцианы и когнитивные функции: метаанализ 59 испытаний");
-      await page.getByText("Антоцианы и память", { exact: true }).first().waitFor();
-      await page.getByText("Метаанализ РКИ", { exact: true }).first().waitFor();
-      await shot("component-digest-antotsiany");
-      const prev = page
-        .getByText(/← Предыдущий разбор/)
-        .filter({ visible: true })
-        .first();
-      await prev.scrollIntoViewIfNeeded();
-      await prev.click();
-      await digestOpen(page, "Селен и щитовидная железа: обзор");
-    },
-  },
-  {
-    name: "a digest's course-tracker link switches to the course tab",
-    async run(t) {
-      const { page, url } = t;
-      await signIn(t);
-      await offlineContent(page);
-      await page.goto(url("/page?p=issledovaniya/vitamin-e-polza-i-riski-vysokih-doz"));
-      await settled(page);
-      await digestOpen(page, "Витамин E (альфа-токоферол): роль в организме и риски высоких доз");
-      const tracker = page.getByText("Трекер курса: сумма витаминов из всех добавок", { exact: true }).first();
-      await tracker.scrollIntoViewIfNeeded();
-      await tracker.click();
-      await page.waitForURL((u) => new URL(u).pathname.replace(/\/$/, "").endsWith("/app") || new URL(u).pathname === "/", {
-        timeout: 20000,
-      });
-      // the course tab, with its tracker
-      await page.getByText("Мой курс", { exact: true }).first().waitFor({ timeout: 20000 });
-      await page.getByText("Начать курс", { exact: true }).first().waitFor();
-    },
-  },
-];
+test("each component fold of the overview opens each of its digests", async ({ t }) => {
+  const { page, context, url } = t;
+  // the fifteen digests open one by one in each lane; the lanes run side by side
+  const [first, ...rest] = lanes();
+  const errors = [];
+  const others = await Promise.all(rest.map(() => context.browser().newContext()));
+  try {
+    const pages = await Promise.all(
+      others.map(async (other) => {
+        await signIn({ context: other, url });
+        const p = await other.newPage();
+        p.on("pageerror", (e) => errors.push(String(e)));
+        await offlineContent(p);
+        return p;
+      }),
+    );
+    await signIn(t);
+    await offlineContent(page);
+    await Promise.all([openDigests(page, url, first), ...pages.map((p, i) => openDigests(p, url, rest[i]))]);
+  } finally {
+    await Promise.all(others.map((o) => o.close()));
+  }
+  expect(errors, "page errors").toEqual([]);
+});
+
+test("the last component digest's next link closes the ring to the first", async ({ t }) => {
+  const { page, url, shot } = t;
+  await signIn(t);
+  await offlineContent(page);
+  await page.goto(url("/page?p=issledovaniya/selen-i-shchitovidnaya-zheleza-obzor"));
+  await settled(page);
+  await digestOpen(page, "Селен и щитовидная железа: обзор");
+  await page.getByText("doi:10.3390/ijms24043393", { exact: true }).first().waitFor();
+  await shot("component-digest-selen");
+  const next = page
+    .getByText(/Следующий разбор →/)
+    .filter({ visible: true })
+    .first();
+  await next.scrollIntoViewIfNeeded();
+  expect(await next.innerText()).toMatch(/Антоцианы и когнитивные функции/);
+  await next.click();
+  await digestOpen(page, "Антоцианы и когнитивные функции: метаанализ 59 испытаний");
+  await page.getByText("Антоцианы и память", { exact: true }).first().waitFor();
+  await page.getByText("Метаанализ РКИ", { exact: true }).first().waitFor();
+  await shot("component-digest-antotsiany");
+  const prev = page
+    .getByText(/← Предыдущий разбор/)
+    .filter({ visible: true })
+    .first();
+  await prev.scrollIntoViewIfNeeded();
+  await prev.click();
+  await digestOpen(page, "Селен и щитовидная железа: обзор");
+});
+
+test("a digest's course-tracker link switches to the course tab", async ({ t }) => {
+  const { page, url } = t;
+  await signIn(t);
+  await offlineContent(page);
+  await page.goto(url("/page?p=issledovaniya/vitamin-e-polza-i-riski-vysokih-doz"));
+  await settled(page);
+  await digestOpen(page, "Витамин E (альфа-токоферол): роль в организме и риски высоких доз");
+  const tracker = page.getByText("Трекер курса: сумма витаминов из всех добавок", { exact: true }).first();
+  await tracker.scrollIntoViewIfNeeded();
+  await tracker.click();
+  await page.waitForURL((u) => new URL(u).pathname.replace(/\/$/, "").endsWith("/app") || new URL(u).pathname === "/", {
+    timeout: 20000,
+  });
+  // the course tab, with its tracker
+  await page.getByText("Мой курс", { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText("Начать курс", { exact: true }).first().waitFor();
+});

@@ -4,7 +4,7 @@
 // the app shows the site's copies of its documents and product record, and the local site builds
 // those from the app's own sources with the settings of its process: here they are built in this
 // process with each set of settings and handed to the page in place of the site's answers.
-const { expect } = require("@playwright/test");
+const { test, expect } = require("../fixture");
 const { settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 const { contentServer } = require("../../site/lib/content");
@@ -68,72 +68,65 @@ async function open(t, path) {
 
 const scroll = (page) => page.getByTestId("page-scroll").filter({ visible: true });
 
-module.exports = [
-  {
-    name: "settings empty: no sentence points at a missing detail on contacts, brand, delivery and product",
-    async run(t) {
-      const { page } = t;
-      await withSettings(t, EMPTY);
+test("settings empty: no sentence points at a missing detail on contacts, brand, delivery and product", async ({ t }) => {
+  const { page } = t;
+  await withSettings(t, EMPTY);
 
-      await open(t, "/page?p=contacts");
-      const contacts = scroll(page);
-      await expect(contacts.getByText("QVR на Ozon")).toBeVisible();
-      await expect(contacts).not.toContainText(/Свяжитесь с нами|Ответим на вопросы/i);
-      await expect(contacts.getByRole("link", { name: /@|\+7/ })).toHaveCount(0);
+  await open(t, "/page?p=contacts");
+  const contacts = scroll(page);
+  await expect(contacts.getByText("QVR на Ozon")).toBeVisible();
+  await expect(contacts).not.toContainText(/Свяжитесь с нами|Ответим на вопросы/i);
+  await expect(contacts.getByRole("link", { name: /@|\+7/ })).toHaveCount(0);
 
-      await open(t, "/page?p=about");
-      const about = scroll(page);
-      await expect(about.getByText(/Мы следим за новыми исследованиями/)).toBeVisible();
-      await expect(about.getByText(/^Компания$/i)).toHaveCount(0);
+  await open(t, "/page?p=about");
+  const about = scroll(page);
+  await expect(about.getByText(/Мы следим за новыми исследованиями/)).toBeVisible();
+  await expect(about.getByText(/^Компания$/i)).toHaveCount(0);
 
-      await open(t, "/page?p=dostavka-i-oplata");
-      const delivery = scroll(page);
-      await expect(delivery.getByText("Деньги вернутся тем же способом, которым был оплачен заказ.")).toBeVisible();
-      await expect(delivery).not.toContainText(/Свяжитесь с нами|Как оформить возврат/);
-      await expect(delivery.getByRole("heading", { name: "Продавец" })).toHaveCount(0);
+  await open(t, "/page?p=dostavka-i-oplata");
+  const delivery = scroll(page);
+  await expect(delivery.getByText("Деньги вернутся тем же способом, которым был оплачен заказ.")).toBeVisible();
+  await expect(delivery).not.toContainText(/Свяжитесь с нами|Как оформить возврат/);
+  await expect(delivery.getByRole("heading", { name: "Продавец" })).toHaveCount(0);
 
-      await open(t, "/shop");
-      await expect(page.getByText("Документы качества").first()).toBeVisible();
-      await expect(page.getByText("Перейдите, чтобы посмотреть документы")).toHaveCount(0);
-      await page.getByText("Документы качества").first().click();
-      const dialog = page.getByTestId("quality-dialog");
-      await expect(dialog.getByText("Товар проверен")).toBeVisible();
-      await expect(dialog).not.toContainText(/Ссылка откроет|реестр/);
-      await dialog.getByRole("button", { name: "Закрыть" }).click();
-      await expect(page.getByText(/в официальном реестре|Адреса и телефоны/)).toHaveCount(0);
-    },
-  },
-  {
-    name: "settings set: the same screens print every detail with the text that introduces it",
-    async run(t) {
-      const { page } = t;
-      await withSettings(t, FULL);
+  await open(t, "/shop");
+  await expect(page.getByText("Документы качества").first()).toBeVisible();
+  await expect(page.getByText("Перейдите, чтобы посмотреть документы")).toHaveCount(0);
+  await page.getByText("Документы качества").first().click();
+  const dialog = page.getByTestId("quality-dialog");
+  await expect(dialog.getByText("Товар проверен")).toBeVisible();
+  await expect(dialog).not.toContainText(/Ссылка откроет|реестр/);
+  await dialog.getByRole("button", { name: "Закрыть" }).click();
+  await expect(page.getByText(/в официальном реестре|Адреса и телефоны/)).toHaveCount(0);
+});
 
-      await open(t, "/page?p=contacts");
-      const contacts = scroll(page);
-      await expect(contacts.getByText(/Ответим на вопросы/)).toBeVisible();
-      await expect(contacts.getByText("СВЯЖИТЕСЬ С НАМИ", { exact: false }).first()).toBeAttached();
-      await expect(contacts.getByRole("link", { name: "info@qvr.example" }).first()).toBeVisible();
-      await expect(contacts.getByRole("link", { name: "+7 900 000-00-00" }).first()).toBeVisible();
-      await expect(contacts).toContainText("7700000000");
+test("settings set: the same screens print every detail with the text that introduces it", async ({ t }) => {
+  const { page } = t;
+  await withSettings(t, FULL);
 
-      await open(t, "/page?p=about");
-      const about = scroll(page);
-      await expect(about.getByText(/^Компания$/i)).toBeVisible();
-      await expect(about).toContainText("Бренд QVR принадлежит компании ООО «Пример Плюс Групп».");
+  await open(t, "/page?p=contacts");
+  const contacts = scroll(page);
+  await expect(contacts.getByText(/Ответим на вопросы/)).toBeVisible();
+  await expect(contacts.getByText("СВЯЖИТЕСЬ С НАМИ", { exact: false }).first()).toBeAttached();
+  await expect(contacts.getByRole("link", { name: "info@qvr.example" }).first()).toBeVisible();
+  await expect(contacts.getByRole("link", { name: "+7 900 000-00-00" }).first()).toBeVisible();
+  await expect(contacts).toContainText("7700000000");
 
-      await open(t, "/page?p=dostavka-i-oplata");
-      const delivery = scroll(page);
-      await expect(delivery.getByText("Как оформить возврат")).toBeVisible();
-      await expect(delivery).toContainText("Напишите на info@qvr.example или позвоните по телефону +7 900 000-00-00");
-      await expect(delivery.getByText("Продавец", { exact: true })).toBeVisible();
+  await open(t, "/page?p=about");
+  const about = scroll(page);
+  await expect(about.getByText(/^Компания$/i)).toBeVisible();
+  await expect(about).toContainText("Бренд QVR принадлежит компании ООО «Пример Плюс Групп».");
 
-      await open(t, "/shop");
-      await expect(page.getByText("Перейдите, чтобы посмотреть документы")).toBeVisible();
-      await page.getByText("Документы качества").first().click();
-      const dialog = page.getByTestId("quality-dialog");
-      await expect(dialog.getByRole("link", { name: /Свидетельство о государственной регистрации/ })).toBeVisible();
-      await expect(dialog).toContainText("Ссылка откроет официальный реестр");
-    },
-  },
-];
+  await open(t, "/page?p=dostavka-i-oplata");
+  const delivery = scroll(page);
+  await expect(delivery.getByText("Как оформить возврат")).toBeVisible();
+  await expect(delivery).toContainText("Напишите на info@qvr.example или позвоните по телефону +7 900 000-00-00");
+  await expect(delivery.getByText("Продавец", { exact: true })).toBeVisible();
+
+  await open(t, "/shop");
+  await expect(page.getByText("Перейдите, чтобы посмотреть документы")).toBeVisible();
+  await page.getByText("Документы качества").first().click();
+  const dialog = page.getByTestId("quality-dialog");
+  await expect(dialog.getByRole("link", { name: /Свидетельство о государственной регистрации/ })).toBeVisible();
+  await expect(dialog).toContainText("Ссылка откроет официальный реестр");
+});

@@ -1,7 +1,7 @@
 "use strict";
 // Every share button in a browser: without Web Share, and with a Web Share that refuses, the text
 // goes to the clipboard and a dialog says so.
-const { expect } = require("@playwright/test");
+const { test, expect } = require("../fixture");
 const { settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -48,35 +48,29 @@ async function answerAll(t, page) {
   await expect(page.getByText("ВАШ РЕЗУЛЬТАТ", { exact: true })).toBeVisible();
 }
 
-module.exports = ["none", "refusing"].flatMap((mode) => {
+for (const mode of ["none", "refusing"]) {
   const how = mode === "none" ? "without Web Share" : "with a Web Share that refuses";
-  return [
-    {
-      name: `${how}, the cabinet's «Поделиться ссылкой» copies the invitation with its link`,
-      async run(t) {
-        const { page } = t;
-        await browser(page, mode);
-        await signIn(t);
-        await page.goto(t.url("/cabinet"));
-        await settled(page);
-        await page.getByRole("button", { name: "Поделиться ссылкой", exact: true }).click();
-        await copiedOnce(page, "/?ref=");
-        if (mode !== "none") expect(await page.evaluate(() => window.__shared)).toBe(1);
-      },
-    },
-    {
-      name: `${how}, the exposure test's «Поделиться результатом» copies the result`,
-      async run(t) {
-        const { page } = t;
-        await browser(page, mode);
-        await signIn(t);
-        await page.goto(t.url("/page?p=calculator"));
-        await settled(page);
-        await answerAll(t, page);
-        await page.getByRole("button", { name: "Поделиться результатом", exact: true }).click();
-        await copiedOnce(page, "Мой результат теста QVR «Нагрузка микропластиком»");
-        if (mode !== "none") expect(await page.evaluate(() => window.__shared)).toBe(1);
-      },
-    },
-  ];
-});
+
+  test(`${how}, the cabinet's «Поделиться ссылкой» copies the invitation with its link`, async ({ t }) => {
+    const { page } = t;
+    await browser(page, mode);
+    await signIn(t);
+    await page.goto(t.url("/cabinet"));
+    await settled(page);
+    await page.getByRole("button", { name: "Поделиться ссылкой", exact: true }).click();
+    await copiedOnce(page, "/?ref=");
+    if (mode !== "none") expect(await page.evaluate(() => window.__shared)).toBe(1);
+  });
+
+  test(`${how}, the exposure test's «Поделиться результатом» copies the result`, async ({ t }) => {
+    const { page } = t;
+    await browser(page, mode);
+    await signIn(t);
+    await page.goto(t.url("/page?p=calculator"));
+    await settled(page);
+    await answerAll(t, page);
+    await page.getByRole("button", { name: "Поделиться результатом", exact: true }).click();
+    await copiedOnce(page, "Мой результат теста QVR «Нагрузка микропластиком»");
+    if (mode !== "none") expect(await page.evaluate(() => window.__shared)).toBe(1);
+  });
+}

@@ -1,7 +1,7 @@
 "use strict";
 // A wide window: the tabs' screens keep to the documents' centred column and the home page's fact
 // cards sit whole in it; at the phone width the same screens are drawn as before.
-const { expect } = require("@playwright/test");
+const { test, expect } = require("../fixture");
 const { settled } = require("../helpers/app");
 const { signIn } = require("../helpers/session");
 
@@ -39,67 +39,62 @@ async function cardBox(text) {
   });
 }
 
-module.exports = [
-  {
-    name: "at 1280 px the course tab, More, the cabinet and the blog keep to the same centred column, and the home page's fact cards sit whole in it",
-    async run(t) {
-      const { page } = t;
-      await page.setViewportSize({ width: 1280, height: 900 });
-      await signIn(t);
-      const [left, right] = [(1280 - 760) / 2, (1280 + 760) / 2];
-      for (const [path, ready] of SCREENS) {
-        await page.goto(t.url(path));
-        await settled(page);
-        await page.getByText(ready).first().waitFor();
-        const boxes = await controls(page);
-        expect(boxes.length, path).toBeGreaterThan(2);
-        const out = boxes.filter((b) => b.x < left - 1 || b.right > right + 1);
-        expect(out, path).toEqual([]);
-      }
+test("at 1280 px the course tab, More, the cabinet and the blog keep to the same centred column, and the home page's fact cards sit whole in it", async ({
+  t,
+}) => {
+  const { page } = t;
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(t);
+  const [left, right] = [(1280 - 760) / 2, (1280 + 760) / 2];
+  for (const [path, ready] of SCREENS) {
+    await page.goto(t.url(path));
+    await settled(page);
+    await page.getByText(ready).first().waitFor();
+    const boxes = await controls(page);
+    expect(boxes.length, path).toBeGreaterThan(2);
+    const out = boxes.filter((b) => b.x < left - 1 || b.right > right + 1);
+    expect(out, path).toEqual([]);
+  }
 
-      await page.goto(t.url("/home"));
-      await settled(page);
-      const cards = [];
-      for (const stat of FACTS) {
-        const text = page.getByText(stat, { exact: true }).filter({ visible: true });
-        await text.scrollIntoViewIfNeeded();
-        cards.push(await cardBox(text));
-      }
-      for (const c of cards) {
-        expect(c.x, c.stat).toBeGreaterThanOrEqual(left);
-        expect(c.right, c.stat).toBeLessThanOrEqual(right);
-      }
-      // two a line: the second beside the first, the third under them
-      expect(cards[1].y).toBe(cards[0].y);
-      expect(cards[2].y).toBeGreaterThan(cards[0].y);
-    },
-  },
-  {
-    name: "at the phone width the same screens run the window's width and the fact cards still swipe",
-    async run(t) {
-      const { page } = t;
-      await page.setViewportSize({ width: 412, height: 860 });
-      await signIn(t);
-      for (const [path, ready] of SCREENS) {
-        await page.goto(t.url(path));
-        await settled(page);
-        await page.getByText(ready).first().waitFor();
-        // the widest reaches the window's insets, or a card's inside them
-        const [widest] = (await controls(page)).sort((a, b) => b.right - b.x - (a.right - a.x));
-        expect(widest.x, path).toBeLessThanOrEqual(33);
-        expect(widest.right, path).toBeGreaterThanOrEqual(412 - 33);
-      }
+  await page.goto(t.url("/home"));
+  await settled(page);
+  const cards = [];
+  for (const stat of FACTS) {
+    const text = page.getByText(stat, { exact: true }).filter({ visible: true });
+    await text.scrollIntoViewIfNeeded();
+    cards.push(await cardBox(text));
+  }
+  for (const c of cards) {
+    expect(c.x, c.stat).toBeGreaterThanOrEqual(left);
+    expect(c.right, c.stat).toBeLessThanOrEqual(right);
+  }
+  // two a line: the second beside the first, the third under them
+  expect(cards[1].y).toBe(cards[0].y);
+  expect(cards[2].y).toBeGreaterThan(cards[0].y);
+});
 
-      await page.goto(t.url("/home"));
-      await settled(page);
-      const first = page.getByText(FACTS[0], { exact: true }).filter({ visible: true });
-      await first.scrollIntoViewIfNeeded();
-      const a = await cardBox(first);
-      const b = await cardBox(page.getByText(FACTS[1], { exact: true }));
-      expect(b.y).toBe(a.y);
-      // the next card looks in from the edge
-      expect(b.x).toBeLessThan(412);
-      expect(b.right).toBeGreaterThan(412);
-    },
-  },
-];
+test("at the phone width the same screens run the window's width and the fact cards still swipe", async ({ t }) => {
+  const { page } = t;
+  await page.setViewportSize({ width: 412, height: 860 });
+  await signIn(t);
+  for (const [path, ready] of SCREENS) {
+    await page.goto(t.url(path));
+    await settled(page);
+    await page.getByText(ready).first().waitFor();
+    // the widest reaches the window's insets, or a card's inside them
+    const [widest] = (await controls(page)).sort((a, b) => b.right - b.x - (a.right - a.x));
+    expect(widest.x, path).toBeLessThanOrEqual(33);
+    expect(widest.right, path).toBeGreaterThanOrEqual(412 - 33);
+  }
+
+  await page.goto(t.url("/home"));
+  await settled(page);
+  const first = page.getByText(FACTS[0], { exact: true }).filter({ visible: true });
+  await first.scrollIntoViewIfNeeded();
+  const a = await cardBox(first);
+  const b = await cardBox(page.getByText(FACTS[1], { exact: true }));
+  expect(b.y).toBe(a.y);
+  // the next card looks in from the edge
+  expect(b.x).toBeLessThan(412);
+  expect(b.right).toBeGreaterThan(412);
+});

@@ -1,4 +1,5 @@
-import type { ArticleDoc, ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleDoc } from "@/content/documents";
 
 /** A short article: a paragraph and two level-2 headings with ids. */
 export function mockDoc(slug: string): ArticleDoc {

@@ -1,4 +1,4 @@
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 
 const SVG = '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6"><circle cx="12" cy="12" r="8"/></svg>';
 

@@ -6,7 +6,8 @@ import { openLink } from "@/library/links";
 import { showDialog } from "@/shell/dialog";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
 import { C, F } from "@/shell/theme";
-import type { ContentBlock, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { TextRun } from "@/content/runs";
 import { EVERY_KIND, SEEN_BY } from "@/library/__fixtures__/everyKind";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));

@@ -1,5 +1,5 @@
 import { blogRows, blogView, EMPTY, researchGroups, type BlogFilter, type BlogSegment } from "@/library/blog";
-import type { ContentIndex } from "@/library/types";
+import type { ContentIndex } from "@/content/contentIndex";
 import { INDEX } from "@/content";
 
 const art = (title: string, desc = "", short = "", rubric = "m") => ({ title, desc, short, rubric });

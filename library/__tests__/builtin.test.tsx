@@ -1,7 +1,8 @@
 import React from "react";
 import { render } from "@testing-library/react-native";
 import { Blocks, BrandCtx, Sources, type BrandStyle } from "@/library/Blocks";
-import type { ContentBlock, SourceList } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { SourceList } from "@/content/documents";
 import { withTerms } from "@/library/terms";
 import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";

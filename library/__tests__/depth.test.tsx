@@ -4,7 +4,8 @@ import { render, screen } from "@testing-library/react-native";
 import { Blocks } from "@/library/Blocks";
 import { MAX_DEPTH } from "@/library/kinds";
 import { withTerms } from "@/library/terms";
-import type { ContentBlock, GlossaryTerm } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { GlossaryTerm } from "@/content/contentIndex";
 
 /** `n` widget blocks, each holding the next, with a paragraph at every level. */
 function nested(n: number): ContentBlock[] {

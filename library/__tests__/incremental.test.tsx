@@ -2,7 +2,7 @@ import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
 import { Blocks, type BlockAnchors } from "@/library/Blocks";
 import { countFor, estimateHeight, nextBudget, PIECE_MS } from "@/library/blocks/chunks";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 import { log } from "@/shell/log";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));

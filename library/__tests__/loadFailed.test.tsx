@@ -22,7 +22,7 @@ jest.mock("@/library/Blocks", () => {
 // the chunks fail until the network is back
 let mockOnline = false;
 jest.mock("@/library/builtin", () => {
-  const { chunk, shelf } = jest.requireActual("@/content/lazy");
+  const { chunk, chunkedDocuments } = jest.requireActual("@/content/lazy");
   const { mockDoc } = require("@/library/__fixtures__/articleDoc");
   const load = (doc: unknown) => async () => {
     if (!mockOnline) throw new Error("Loading module failed");
@@ -30,8 +30,10 @@ jest.mock("@/library/builtin", () => {
   };
   const page = { v: 1, path: "about", title: "О компании", blocks: [{ p: [{ t: "Текст" }] }] };
   return {
-    builtinArticles: shelf({ "chto-takoe-mikroplastik": chunk(load(mockDoc("chto-takoe-mikroplastik")), (d: unknown) => d) }),
-    builtinPages: shelf({ about: chunk(load(page), (d: unknown) => d) }),
+    builtinArticles: chunkedDocuments({
+      "chto-takoe-mikroplastik": chunk(load(mockDoc("chto-takoe-mikroplastik")), (d: unknown) => d),
+    }),
+    builtinPages: chunkedDocuments({ about: chunk(load(page), (d: unknown) => d) }),
     prefetchDocuments: () => {},
   };
 });

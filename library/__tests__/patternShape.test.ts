@@ -1,7 +1,8 @@
 // A site copy's glossary pattern is run by the engines' backtracking matchers only when it cannot
 // match one text in many ways; the built-in patterns, and patterns written like them, pass.
 import { INDEX } from "@/content";
-import type { GlossaryTerm, Runs } from "@/library/types";
+import type { GlossaryTerm } from "@/content/contentIndex";
+import type { Runs } from "@/content/runs";
 import { boundedPattern, caseKeys, CASE_ZONE } from "@/library/patternShape";
 import { LOOKBEHIND, prepareTerms, safePattern, withTerms } from "@/library/terms";
 

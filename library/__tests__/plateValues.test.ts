@@ -1,5 +1,5 @@
 import { plateValuesOf } from "@/library/blocks/dispatch";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 
 const antho = (products: unknown[]): ContentBlock => ({ antho: { products } }) as unknown as ContentBlock;
 

@@ -9,7 +9,8 @@ import {
   type ReaderDeps,
 } from "@/library/article";
 import type { KnowGain, NextStep } from "@/library/know";
-import type { ContentBlock, Rubric } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Rubric } from "@/content/contentIndex";
 
 const NEXT: NextStep = { kind: "chapter", n: 1, title: "Глава 1: Что у вас в руках", text: "", href: "mikromir.html#glava-1" };
 

@@ -1,5 +1,7 @@
 import { INDEX } from "@/content";
-import type { ContentBlock, GlossaryTerm, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { GlossaryTerm } from "@/content/contentIndex";
+import type { Runs } from "@/content/runs";
 import { ArticleMap } from "@/content/articles";
 import { hit, LOOKBEHIND, prepareTerms, safePattern, termMarker, withTerms } from "@/library/terms";
 

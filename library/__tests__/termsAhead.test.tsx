@@ -4,9 +4,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
-import { resetStoreForTests, useIndex } from "@/library/store";
+import { useIndex } from "@/library/documents";
+import { resetStoreForTests } from "@/library/store";
 import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
-import type { GlossaryTerm } from "@/library/types";
+import type { GlossaryTerm } from "@/content/contentIndex";
 
 const mockChecks = jest.fn();
 jest.mock("@/library/patternShape", () => {

@@ -3,7 +3,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from "react";
 import { Platform, type LayoutChangeEvent } from "react-native";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 import { countFor } from "./chunks";
 import { log } from "@/shell/log";
 

@@ -1,6 +1,7 @@
 // What the boxed blocks share: their style sheet and small helpers.
 import { StyleSheet, type TextStyle } from "react-native";
 import { router } from "expo-router";
+import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { FAINT_GOLD, WRONG } from "./colours";
 
@@ -12,14 +13,7 @@ export const boxTitle = (brand: unknown, size = 18): TextStyle[] =>
 
 export const b = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
-  box: {
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 18,
-    backgroundColor: C.card,
-    padding: 16,
-    marginVertical: 12,
-  },
+  box: { ...cardStyle, borderRadius: 18, marginVertical: 12 },
   boxPic: { padding: 0, overflow: "hidden" },
   cardPad: { padding: 16 },
   cardImg: { width: "100%", aspectRatio: 40 / 21, backgroundColor: C.bgDeep },
@@ -54,7 +48,7 @@ export const b = StyleSheet.create({
   small: { color: C.muted, fontSize: 13, lineHeight: 19 },
   cardBtn: { marginTop: 6 },
   tCards: { gap: 10, marginBottom: 14 },
-  tCard: { borderWidth: 1, borderColor: C.line, borderRadius: 18, backgroundColor: C.card, padding: 14 },
+  tCard: { ...cardStyle, borderRadius: 18, padding: 14 },
   tCardHead: { color: C.goldLight, fontSize: 17, lineHeight: 23, fontWeight: "800", marginBottom: 6 },
   tCell: { marginTop: 8 },
   tLabel: { color: C.gold, fontSize: 11.5, fontWeight: "800", letterSpacing: 1.4, marginBottom: 2 },

@@ -6,7 +6,7 @@ import { Btn } from "@/shell/kit";
 import { site } from "@/shell/site";
 import { Icon } from "@/shell/Icon";
 import { openLink } from "@/library/links";
-import type { CardPayload } from "@/library/types";
+import type { CardPayload } from "@/content/blockPayloads";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";

@@ -5,7 +5,7 @@ import { T } from "@/shell/theme";
 import { Btn } from "@/shell/kit";
 import { LEGAL } from "@/shell/site";
 import { openLink } from "@/library/links";
-import type { ProductPayload } from "@/library/types";
+import type { ProductPayload } from "@/content/blockPayloads";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native"
 import { READING_WIDTH, useReadingWidth } from "@/shell/readingWidth";
 import { C, T } from "@/shell/theme";
 import { kindOf, MAX_DEPTH, type BlockKind } from "@/library/kinds";
-import type { ContentBlock, TabItem, TextRun } from "@/library/types";
+import type { ContentBlock, TabItem } from "@/content/blocks";
+import type { TextRun } from "@/content/runs";
 import { Tabs } from "@/library/rich";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Runs } from "./runs";

@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { C, T } from "@/shell/theme";
 import { serifDigits } from "@/shell/serifDigits";
-import type { FoldPayload } from "@/library/types";
+import type { FoldPayload } from "@/content/blocks";
 import { Fold } from "@/library/rich";
 import { useBrandStyle } from "./brandStyle";
 import type { AnchorSlot } from "./anchorLookup";

@@ -4,8 +4,8 @@
 import React from "react";
 import type { LayoutChangeEvent } from "react-native";
 import type { BlockKind } from "@/library/kinds";
-import type { ContentBlock, DayPayload } from "@/library/types";
-import type { OnAnchor, RenderRuns, UseVideo, WidgetName, WidgetProps, WidgetTable } from "@/library/widgetTypes";
+import type { ContentBlock } from "@/content/blocks";
+import type { OnAnchor, Payload, RenderRuns, UseVideo, WidgetName, WidgetProps, WidgetTable } from "@/library/widgetTypes";
 import { log } from "@/shell/log";
 
 let table: Partial<WidgetTable> = {};
@@ -66,8 +66,8 @@ export const HANDOVER = {
   video: entry("PromoVideo", (d) => ({ d })),
   loop: entry("PromoVideo", (d) => ({ d, quiet: true })),
   live: entry("Live", (d) => ({ d })),
-  day: entry("Day", (d: DayPayload, _b, c) => {
-    const id = d && typeof d.id === "string" && d.id !== "" ? d.id : null;
+  day: entry("Day", (d: Payload<"day">, _b, c) => {
+    const id = d.id || null;
     return { d, renderRuns: c.renderRuns, onLayout: id ? c.anchorLayout?.(id) : undefined };
   }),
   jump: entry("Jump", (d, _b, c) => ({ d, onAnchor: c.onAnchor })),

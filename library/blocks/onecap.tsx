@@ -4,7 +4,7 @@ import { Pressable, Text, View } from "react-native";
 import { C, T } from "@/shell/theme";
 import { plural } from "@/shell/format";
 import { Icon } from "@/shell/Icon";
-import type { OnecapPayload } from "@/library/types";
+import type { OnecapPayload } from "@/content/blockPayloads";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { Defs, useEyebrowStyle } from "./text";

@@ -3,7 +3,7 @@ import React, { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { C } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
-import type { QuizPayload } from "@/library/types";
+import type { QuizPayload } from "@/content/blockPayloads";
 import { WRONG } from "./colours";
 import { Para } from "./runs";
 import { a11yState } from "@/shell/a11y";

@@ -6,7 +6,7 @@ import { serifDigits } from "@/shell/serifDigits";
 import { showDialog } from "@/shell/dialog";
 import { useLinks, type Links } from "./opener";
 import { linkProps } from "./webLink";
-import type { TextRun } from "@/library/types";
+import type { TextRun } from "@/content/runs";
 import { useBrandStyle } from "./brandStyle";
 import type { OnAnchor } from "@/library/widgetTypes";
 

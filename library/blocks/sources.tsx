@@ -1,7 +1,7 @@
 // The sources block.
 import React from "react";
 import { Text, View } from "react-native";
-import type { SourceList } from "@/library/types";
+import type { SourceList } from "@/content/documents";
 import { Runs } from "./runs";
 import { b } from "./box";
 

@@ -2,7 +2,8 @@
 import React from "react";
 import { ScrollView, Text, View } from "react-native";
 import { T } from "@/shell/theme";
-import type { TablePayload, TextRun } from "@/library/types";
+import type { TablePayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
 import { useBrandStyle } from "./brandStyle";
 import { Runs } from "./runs";
 import type { OnAnchor } from "@/library/widgetTypes";

@@ -1,10 +1,13 @@
 import React from "react";
 import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from "react-native";
+import { cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { useScale } from "@/shell/prefs";
 import { site } from "@/shell/site";
 import { Icon } from "@/shell/Icon";
-import type { DefItem, FactItem, LinkPayload, StepItem, TextRun } from "@/library/types";
+import type { DefItem, FactItem, StepItem } from "@/content/blockItems";
+import type { LinkPayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
 import { useBrandStyle } from "./brandStyle";
 import { FAINT_GOLD } from "./colours";
 import { Para, Runs, Serif } from "./runs";
@@ -304,12 +307,10 @@ const s = StyleSheet.create({
   bullet: { color: C.gold, width: 18 },
   item: { flex: 1, color: C.text, marginBottom: 0 },
   linkCard: {
+    ...cardStyle,
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
     borderRadius: 16,
     padding: 14,
     marginBottom: 12,
@@ -332,25 +333,15 @@ const s = StyleSheet.create({
   img: { width: "100%", borderRadius: 14, backgroundColor: C.bgDeep, marginBottom: 14 },
   facts: { flexDirection: "row", flexWrap: "wrap", gap: 10, marginBottom: 14 },
   fact: {
+    ...cardStyle,
     minWidth: "47%",
     flexGrow: 1,
     flexBasis: "47%",
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 14,
     padding: 14,
   },
   factN: { color: C.goldLight, fontSize: 24, fontWeight: "800" },
   factT: { color: C.muted, fontSize: 13, lineHeight: 19, marginTop: 4 },
-  defs: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    marginBottom: 14,
-  },
+  defs: { ...cardSurface, borderRadius: 16, paddingHorizontal: 14, marginBottom: 14 },
   defRow: { flexDirection: "row", alignItems: "flex-start", gap: 12, paddingVertical: 12 },
   defRule: { borderTopWidth: 1, borderTopColor: C.line },
   defMark: { width: 8, height: 8, backgroundColor: C.gold, transform: [{ rotate: "45deg" }], marginTop: 7 },
@@ -374,11 +365,9 @@ const s = StyleSheet.create({
   stepTextBrand: { ...T.r, color: C.muted, fontSize: 16, lineHeight: 26, textAlign: "center" },
   steps: { gap: 10, marginBottom: 14 },
   step: {
+    ...cardStyle,
     flexDirection: "row",
     gap: 12,
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
     borderRadius: 16,
     padding: 14,
   },

@@ -31,7 +31,7 @@ jest.mock("@/shell/prefs", () => {
 jest.mock("@/course/reminders", () => ({ setPointsExp: jest.fn(async () => {}) }));
 jest.mock("@/shop/orders", () => ({ checkOrders: jest.fn(async () => ({})) }));
 let mockNewCount = 0;
-jest.mock("@/library/store", () => ({ useNewCount: () => mockNewCount }));
+jest.mock("@/library/knownList", () => ({ useNewCount: () => mockNewCount }));
 jest.mock("@/shell/updates", () => ({
   updatesEnabled: false,
   updateAvailable: async () => false,

@@ -200,6 +200,13 @@ describe("replies read through their schemas", () => {
     expect((await investorApply({ name: "Ян" })).investor).toBe(read);
   });
 
+  it("my: only orders that are objects with an id are kept; the empty list stays empty", async () => {
+    answer(200, { orders: [null, 3, { status: "paid" }, { id: 1, status: "paid" }] });
+    answer(200, { orders: [] });
+    expect(await myData()).toEqual({ orders: [{ id: 1, status: "paid" }] });
+    expect(await myData()).toEqual({ orders: [] });
+  });
+
   it("my: entries of the wrong shape drop out of the lists; orders that are not a list are left out", async () => {
     answer(200, {
       orders: { 1: "x" },

@@ -2,7 +2,6 @@ import {
   balanceText,
   burnWord,
   dayMonth,
-  drawableOrders,
   expiryView,
   historyRows,
   orderLine,
@@ -131,11 +130,5 @@ describe("profile and orders", () => {
     ["without the date and the sum", { id: 9, status: "paid", qty: 2 }, "2 уп."],
   ])("order line %s", (_n, order, line) => {
     expect(orderLine(order)).toBe(line);
-  });
-
-  it("only orders that are objects with an id are drawn; the empty list stays empty", () => {
-    expect(drawableOrders([])).toEqual([]);
-    expect(drawableOrders(null)).toEqual([]);
-    expect(drawableOrders([null, 3, { status: "paid" }, { id: 1, status: "paid" }])).toEqual([{ id: 1, status: "paid" }]);
   });
 });

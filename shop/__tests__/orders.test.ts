@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { ORDER_STATUS_KEY, checkOrders, orderLabel, orderState } from "@/shop/orders";
+import { ORDER_STATUS_KEY, accountOrders, checkOrders, orderLabel, orderState } from "@/shop/orders";
 import { myData, type AccountData } from "@/shell/account";
 import { postNow } from "@/shell/notifications";
+import { log } from "@/shell/log";
 
 jest.mock("@/shell/account", () => ({ myData: jest.fn() }));
 jest.mock("@/shell/notifications", () => ({ postNow: jest.fn(() => Promise.resolve("id")) }));
@@ -41,6 +42,16 @@ describe("labels and states", () => {
       expect(orderLabel(order(1, "paid", f))).toBe("Принят");
     },
   );
+});
+
+describe("accountOrders", () => {
+  it.each<[string, AccountData | null, unknown]>([
+    ["an empty list stays empty", { orders: [] }, []],
+    ["a list is the orders", { orders: [order(1, "paid")] }, [order(1, "paid")]],
+    ["no answer: none to draw", null, null],
+    ["no list: none", {}, null],
+    ["an error: none, whatever it holds", { error: "Войдите в аккаунт.", orders: [order(1, "paid")] }, null],
+  ])("%s", (_n, data, orders) => expect(accountOrders(data)).toEqual(orders));
 });
 
 describe("checkOrders", () => {
@@ -120,12 +131,26 @@ describe("checkOrders", () => {
   it.each<[string, unknown]>([
     ["offline", { offline: true, error: "Нет связи с сайтом. Проверьте интернет и попробуйте ещё раз." }],
     ["an error of the site", { error: "Войдите в аккаунт." }],
-    ["orders not a list", { orders: { 1: "x" } }],
     ["no orders field", {}],
   ])("%s: returned unchanged, map untouched, nothing posted", async (_n, data) => {
     await AsyncStorage.setItem(ORDER_STATUS_KEY, '{"5":"new"}');
     fetchMy.mockResolvedValueOnce(data);
     await expect(checkOrders()).resolves.toBe(data);
+    expect(post).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ORDER_STATUS_KEY)).toBe('{"5":"new"}');
+  });
+
+  it("orders not a list, as the account's reader gives them: returned as read, map untouched, nothing posted", async () => {
+    await AsyncStorage.setItem(ORDER_STATUS_KEY, '{"5":"new"}');
+    const site = jest.fn(async () => new Response(JSON.stringify({ orders: { 1: "x" } }), { status: 200 }));
+    (globalThis as { fetch: unknown }).fetch = site;
+    fetchMy.mockImplementationOnce(jest.requireActual("@/shell/account").myData);
+    const warn = jest.spyOn(log, "warn");
+    await expect(checkOrders()).resolves.toEqual({});
+    expect(site).toHaveBeenCalledTimes(1);
+    // the check ran to its end, it did not fail on them
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(post).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(ORDER_STATUS_KEY)).toBe('{"5":"new"}');
   });

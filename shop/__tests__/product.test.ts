@@ -1,5 +1,6 @@
-import { ok, packPrice, priceText } from "@/shop/product";
-import { BUILTIN_PRODUCT, builtinProduct, COMPOSITION_TABLE, perCapsule } from "@/shop/productRecord";
+import { ok, packPrice, priceText, productRecord, type ProductRecord } from "@/shop/product";
+import { COMPOSITION_TABLE, perCapsule } from "@/content/composition";
+import { BUILTIN_PRODUCT, builtinProduct } from "@/content/productRecord";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { COMPOSITION } from "@/content/pages/home";
 import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
@@ -80,6 +81,13 @@ describe("ok", () => {
 
   it.each([null, undefined, "", 1, [], "{}"])("rejects %p", (v) => expect(ok(v)).toBe(false));
 
+  it("takes runs whatever their fields hold and reads them as the page draws them", () => {
+    const r = copy();
+    r.buyAlt = [{ t: 5, b: "x", gold: {}, href: 3, extra: 1 }, {}, { t: "Озон", href: "ozon", b: 1 }];
+    expect(ok(r)).toBe(true);
+    expect(productRecord.parse(r).buyAlt).toEqual([{ t: "5", extra: 1 }, { t: "" }, { t: "Озон", href: "ozon", b: 1 }]);
+  });
+
   it("takes an empty variants list and a record without the optional texts", () => {
     const r = copy();
     r.variants = [];
@@ -107,11 +115,15 @@ describe("prices", () => {
     expect(packPrice({})).toBe(1950);
     expect(packPrice({ price: 0 })).toBe(1950);
   });
+
+  it("a pack row without its count shows no price, not NaN", () => {
+    expect(priceText(BUILTIN_PRODUCT, undefined)).toBe("");
+  });
 });
 
 describe("the built-in record", () => {
   it("leaves out what needs maker details nobody set", () => {
-    const r = builtinProduct(empty);
+    const r: ProductRecord = builtinProduct(empty);
     expect(r.quality.docs).toEqual([]);
     expect(r.accordion[1].sgr).toBeUndefined();
     const docs = JSON.stringify(r.accordion[4]);
@@ -124,7 +136,7 @@ describe("the built-in record", () => {
   });
 
   it("prints the maker's details where they are set", () => {
-    const r = builtinProduct(full);
+    const r: ProductRecord = builtinProduct(full);
     expect(r.quality.docs).toEqual([
       {
         href: "https://registry.example/card/1",
@@ -146,8 +158,8 @@ describe("the built-in record", () => {
     expect(COMPOSITION).toEqual([COMPOSITION_TABLE.head, ...COMPOSITION_TABLE.rows]);
     const text = JSON.stringify(BUILTIN_PRODUCT);
     expect(text).toContain("50 мг антоцианов — 100% адекватного уровня потребления");
-    expect(BUILTIN_PRODUCT.ingredients.note[0].t.startsWith(perCapsule("Антоцианы") + " антоцианов")).toBe(true);
-    expect(BUILTIN_PRODUCT.ingredients.wide.text[0].t).toBe(
+    expect(BUILTIN_PRODUCT.ingredients.note![0].t.startsWith(perCapsule("Антоцианы") + " антоцианов")).toBe(true);
+    expect(BUILTIN_PRODUCT.ingredients.wide.text![0].t).toBe(
       "Витамин C — 60 мг (100\u00a0%), витамин E — 10 мг (100\u00a0%), цинк — 10 мг (67\u00a0%), " +
         "марганец — 2,3 мг (115\u00a0%), селен — 55 мкг (79\u00a0%). ",
     );
@@ -167,7 +179,7 @@ describe("the built-in record", () => {
       { n: 3, name: "3 упаковки", sub: "курс 3 месяца · 90 капсул" },
     ]);
     expect(BUILTIN_PRODUCT.checks[1]).toBe("Упаковка на 30 дней — 65 ₽ в день");
-    expect(BUILTIN_PRODUCT.accordion[2].paras[0][0].t).toBe(
+    expect(BUILTIN_PRODUCT.accordion[2].paras![0][0].t).toBe(
       "Взрослым — по 1 капсуле в день во время еды, запивая водой. Продолжительность приёма — 1 месяц, " +
         "при необходимости курс можно повторить. Одной упаковки хватает ровно на один курс.",
     );
@@ -186,9 +198,9 @@ describe("the built-in record", () => {
     ];
     for (const l of lists) expect(new Set<unknown>(l).size).toBe(l.length);
     expect(r.faq.items).toHaveLength(10);
-    expect(builtinProduct(full).faq.items.map((f) => f.paras.length)).toEqual([2, 2, 2, 2, 2, 1, 1, 1, 2, 2]);
+    expect(builtinProduct(full).faq.items.map((f) => f.paras!.length)).toEqual([2, 2, 2, 2, 2, 1, 1, 1, 2, 2]);
     // without the registry card the quality answer keeps its first paragraph only
-    expect(builtinProduct(empty).faq.items.map((f) => f.paras.length)).toEqual([2, 2, 1, 2, 2, 1, 1, 1, 2, 2]);
+    expect(builtinProduct(empty).faq.items.map((f) => f.paras!.length)).toEqual([2, 2, 1, 2, 2, 1, 1, 1, 2, 2]);
     expect(r.compare.rows.every((row) => row.cells.length === 3)).toBe(true);
   });
 });

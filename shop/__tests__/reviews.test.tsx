@@ -21,7 +21,7 @@ import { Reviews, CLOSE_AFTER_MS } from "@/shop/Reviews";
 import { LOAD_FAILED, readReviewList, SEND_FAILED, SEND_OFFLINE } from "@/shop/reviewsApi";
 import { actionFor, average, withCriterion, BUYERS_ONLY } from "@/shop/reviewsText";
 import { starCount } from "@/shop/cabinetMoreText";
-import { UA } from "@/library/store";
+import { UA } from "@/library/userAgent";
 import { router } from "expo-router";
 
 type Reply = unknown | "offline" | "not json";

@@ -38,7 +38,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { router } from "expo-router";
 import { Shop } from "@/shop/ShopScreen";
 import { Gallery, Viewer } from "@/shop/Gallery";
-import { BUILTIN_PRODUCT } from "@/shop/productRecord";
+import { BUILTIN_PRODUCT } from "@/content/productRecord";
 import { forgetRunCopy } from "@/shop/useProduct";
 import { pauseScript } from "@/shop/gallery";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
@@ -136,7 +136,7 @@ describe("the shop tab", () => {
     });
     expect(screen.getAllByText("КОРОТКАЯ")).toHaveLength(3);
     expect(screen.getAllByText("только первая")).toHaveLength(1);
-    expect(screen.queryByText(BUILTIN_PRODUCT.faq.lead)).toBeNull();
+    expect(screen.queryByText(BUILTIN_PRODUCT.faq.lead!)).toBeNull();
   });
 
   it("draws a record with only the required fields, the missing texts empty", async () => {

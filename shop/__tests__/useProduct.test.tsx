@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { BUILTIN_PRODUCT } from "@/shop/productRecord";
+import { BUILTIN_PRODUCT } from "@/content/productRecord";
 import { forgetRunCopy, PRODUCT_KEY, useProduct } from "@/shop/useProduct";
 import { writeCopy } from "@/shell/persisted";
 import { SITE } from "@/shell/site";

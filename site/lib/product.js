@@ -13,7 +13,7 @@ function productServer(log = () => {}) {
   return () => {
     if (!record) {
       try {
-        record = loadTs(path.join(ROOT, "shop/productRecord.ts"), new Map(), STUBS).BUILTIN_PRODUCT;
+        record = loadTs(path.join(ROOT, "content/productRecord.ts"), new Map(), STUBS).BUILTIN_PRODUCT;
       } catch (e) {
         log("product: cannot load", e && e.message);
         return null;

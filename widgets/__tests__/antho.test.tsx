@@ -11,7 +11,8 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
 import { Blocks } from "@/library/Blocks";
-import type { AnthoPayload } from "@/library/types";
+import type { AnthoPayload } from "@/content/blockPayloads";
+import { fromCopy } from "@/library/__fixtures__/fromCopy";
 import { plateStore, resetLocalStoresForTests } from "@/library/localStore";
 import { Antho, Plate } from "@/widgets/Antho";
 
@@ -136,8 +137,8 @@ it("a table copy with odd products draws the good ones", async () => {
   const odd = {
     groups: null,
     products: [{ name: "Черника", group: "berries", value: 163 }, { name: "Слива", value: "x" }, null],
-  } as unknown as AnthoPayload;
-  render(<Antho d={odd} />);
+  };
+  render(<Antho d={fromCopy("antho", odd)!} />);
   await settle();
   expect(screen.getAllByTestId("antho-row")).toHaveLength(1);
   expect(screen.getAllByRole("tab")).toHaveLength(1);

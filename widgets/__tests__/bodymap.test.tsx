@@ -2,7 +2,7 @@ import React from "react";
 import { AccessibilityInfo, Animated } from "react-native";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import type { BodymapDot, BodymapItem } from "@/library/types";
+import type { BodymapDot, BodymapItem } from "@/content/blockItems";
 import { Bodymap, LEGEND } from "@/widgets/Bodymap";
 import { BODY_FIG } from "@/widgets/bodymap";
 import { parseFig } from "@/widgets/Figure";

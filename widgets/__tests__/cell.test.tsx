@@ -2,7 +2,7 @@ import React from "react";
 import { AccessibilityInfo, StyleSheet } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { CellPayload } from "@/library/types";
+import type { CellPayload } from "@/content/blockPayloads";
 import { Cell } from "@/widgets/Cell";
 import { cellStage } from "@/widgets/cell";
 

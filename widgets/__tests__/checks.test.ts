@@ -1,4 +1,5 @@
-import type { AirPayload, Plate55Payload, SwapPayload } from "@/library/types";
+import type { AirPayload, Plate55Payload, SwapPayload } from "@/content/blockPayloads";
+import { fromCopy } from "@/library/__fixtures__/fromCopy";
 import {
   airNumbers,
   airSetup,
@@ -79,14 +80,15 @@ describe("air", () => {
     expect(stepMinutes(170, 1, b)).toBe(180);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ["rest 0", { ...AIR, rest: 0 }],
-    ["rest not a number", { ...AIR, rest: "7" as unknown as number }],
+    ["rest not a number", { ...AIR, rest: "7" }],
     ["no levels", { ...AIR, levels: [] }],
-    ["bounds that are not numbers", { ...AIR, min: { min: "a", max: null, value: "x" } as unknown as AirPayload["min"] }],
-    ["nothing at all", undefined as unknown as AirPayload],
-  ])("%s: the built-in values stand in, the numbers stay finite", (_n, d) => {
-    const s = airSetup(d);
+    ["levels without litres", { ...AIR, levels: [{ lpm: "20", name: "Лёгкая" }, null] }],
+    ["bounds that are not numbers", { ...AIR, min: { min: "a", max: null, value: "x" } }],
+    ["nothing at all", {}],
+  ])("a site copy with %s: the built-in values stand in, the numbers stay finite", (_n, copy) => {
+    const s = airSetup(fromCopy("air", copy)!);
     const { litres, hours } = airNumbers(s.value, s.levels[s.start].lpm, s.rest);
     expect(Number.isFinite(litres) && Number.isFinite(hours)).toBe(true);
     expect(s.rest).toBeGreaterThan(0);
@@ -138,8 +140,10 @@ describe("day plate", () => {
   it.each([
     ["no foods", { ...P55, foods: [] }],
     ["no nutrients", { ...P55, nutrients: [] }],
-    ["no lists", { q: "?" } as unknown as Plate55Payload],
-  ])("%s: nothing to draw", (_n, d) => expect(plate55Setup(d)).toBeNull());
+    ["no lists", { q: "?" }],
+    ["lists that are not lists", { q: "?", foods: "Черника", nutrients: { k: "C" } }],
+    ["foods without names and nutrients without keys", { foods: [{ gives: ["C"] }, 5], nutrients: [{ name: "Витамин C" }] }],
+  ])("a site copy with %s: nothing to draw", (_n, copy) => expect(plate55Setup(fromCopy("plate55", copy)!)).toBeNull());
 });
 
 const SWAP: SwapPayload = {
@@ -185,8 +189,8 @@ describe("swaps", () => {
   });
 
   it("a copy without rows has none; rows without options get an empty list", () => {
-    expect(swapRows({} as SwapPayload)).toEqual([]);
-    expect(swapRows({ rows: [{ q: "?", tip: "t" } as never, null as never] })).toEqual([{ q: "?", tip: "t", opts: [] }]);
+    expect(swapRows(fromCopy("swap", {})!)).toEqual([]);
+    expect(swapRows(fromCopy("swap", { rows: [{ q: "?", tip: "t" }, null] })!)).toEqual([{ q: "?", tip: "t", opts: [] }]);
   });
 });
 

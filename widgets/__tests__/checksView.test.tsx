@@ -8,7 +8,7 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
   };
 });
 
-import type { AirPayload, Plate55Payload, SwapPayload } from "@/library/types";
+import type { AirPayload, Plate55Payload, SwapPayload } from "@/content/blockPayloads";
 import { Air, Plate55, Swap } from "@/widgets/Checks";
 
 const ru = (n: number) => n.toLocaleString("ru-RU");

@@ -9,7 +9,11 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
   };
 });
 
-import type { DayItem, DayPayload, TextRun } from "@/library/types";
+import type { DayItem } from "@/content/blockItems";
+import type { DayPayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
+import { Blocks } from "@/library/Blocks";
+import { blockList } from "@/library/copyRules";
 import { Day } from "@/widgets/Day";
 
 const items = (n: number): DayItem[] =>
@@ -122,13 +126,14 @@ it("draws the eyebrow and title in capitals, the labels, captions and non-empty 
   expect(screen.getAllByText("glyph:leaf-outline")).toHaveLength(1);
 });
 
-it.each([
+it.each<[string, unknown]>([
   ["no items", { items: [] }],
   ["items that are not a list", { items: "x" }],
   ["no value", null],
-])("%s: draws nothing", (_n, d) => {
-  render(<Day d={d as unknown as DayPayload} renderRuns={renderRuns} />);
-  expect(screen.toJSON()).toBeNull();
+])("a site copy's day with %s draws nothing", (_n, d) => {
+  render(<Blocks blocks={blockList.parse([{ day: d }])} />);
+  expect(screen.queryByTestId("day")).toBeNull();
+  expect(screen.queryAllByText(/./)).toHaveLength(0);
 });
 
 it("a day without eyebrow or title draws only the rows", async () => {

@@ -4,7 +4,7 @@ import { Share } from "react-native";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
-import type { ContentIndex } from "@/library/types";
+import type { ContentIndex } from "@/content/contentIndex";
 
 let mockIndex: ContentIndex | null = INDEX as ContentIndex;
 jest.mock("@/library/store", () => ({ useIndex: () => mockIndex }));

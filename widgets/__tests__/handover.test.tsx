@@ -5,7 +5,7 @@ import { Blocks } from "@/library/Blocks";
 import { HANDOVER, widget } from "@/library/blocks/handover";
 import type { WidgetName } from "@/library/widgetTypes";
 import { WIDGETS } from "@/widgets/table";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

@@ -3,7 +3,7 @@ import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
-import type { ContentIndex } from "@/library/types";
+import type { ContentIndex } from "@/content/contentIndex";
 
 let mockIndex: ContentIndex | null = INDEX as ContentIndex;
 jest.mock("@/library/store", () => ({ useIndex: () => mockIndex }));

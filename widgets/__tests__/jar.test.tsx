@@ -11,7 +11,7 @@ import { VisCtx, VisibilityRegistry } from "@/library/visibility";
 import { Hero, Jar } from "@/widgets/Hero";
 import { status3d } from "@/widgets/status3d";
 import { mountedWebviews, resetWebviews, webviews, type DrivenWebView } from "@/testing/webview";
-import type { HeroPayload } from "@/library/types";
+import type { HeroPayload } from "@/content/blockPayloads";
 
 const HERO: HeroPayload = {
   img: "images/promo.webp",

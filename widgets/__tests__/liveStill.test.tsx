@@ -6,7 +6,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, StyleSheet } from "react-native";
 
 import { LiveStill } from "@/widgets/Live";
-import type { LivePayload } from "@/library/types";
+import type { LivePayload } from "@/content/blockPayloads";
 
 const NODES = ["Антоцианы", "Проантоцианидины", "Катехины", "Витамин C", "Витамин E", "Цинк", "Марганец", "Селен"];
 const ring = (extra: Partial<LivePayload> = {}): LivePayload => ({

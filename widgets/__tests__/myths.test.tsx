@@ -1,7 +1,7 @@
 import React from "react";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import type { MythItem } from "@/library/types";
+import type { MythItem } from "@/content/blockItems";
 import { Myths } from "@/widgets/Myths";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));

@@ -1,4 +1,7 @@
-import type { AnthoProduct } from "@/library/types";
+import type { AnthoProduct } from "@/content/blockItems";
+import { fromCopy } from "@/library/__fixtures__/fromCopy";
+import { blockList } from "@/library/copyRules";
+import { plateValuesOf } from "@/library/blocks/dispatch";
 import {
   anthoRows,
   anthoTable,
@@ -25,7 +28,7 @@ const products = [
   P("Вишня", "fruits", 33),
   P("Фасоль чёрная", "nuts", 0.4),
 ];
-const names = (rows: AnthoProduct[]) => rows.map((r) => r.name);
+const names = (rows: { name: string }[]) => rows.map((r) => r.name);
 
 describe("food table rows", () => {
   it.each<[string, string, string, "value" | "name", string[]]>([
@@ -71,21 +74,20 @@ describe("food table rows", () => {
     expect(barPercent(0, largestValue([P("a", "x", 0)]))).toBe(2);
   });
 
-  it("reads only foods with a name and a numeric value, groups in key order", () => {
-    const t = anthoTable({
-      groups: { berries: "Ягоды", veg: "Овощи", bad: 3 as unknown as string },
-      products: [
-        P("Черника", "berries", 163),
-        { name: "Слива", group: "fruits", value: "много" } as unknown as AnthoProduct,
-        null as unknown as AnthoProduct,
-      ],
-    });
+  it("reads only a copy's foods with a name and a numeric value, groups in key order", () => {
+    const t = anthoTable(
+      fromCopy("antho", {
+        groups: { berries: "Ягоды", veg: "Овощи", bad: 3 },
+        products: [P("Черника", "berries", 163), { name: "Слива", group: "fruits", value: "много" }, { value: 5 }, null],
+      })!,
+    );
     expect(t.groups).toEqual([
       ["berries", "Ягоды"],
       ["veg", "Овощи"],
     ]);
     expect(names(t.products)).toEqual(["Черника"]);
-    expect(anthoTable(undefined as never)).toEqual({ groups: [], products: [] });
+    expect(anthoTable(fromCopy("antho", {})!)).toEqual({ groups: [], products: [] });
+    expect(anthoTable(fromCopy("antho", { groups: ["Ягоды"], products: "Черника" })!)).toEqual({ groups: [], products: [] });
   });
 
   it.each([
@@ -151,8 +153,9 @@ describe("plate sums and verdicts", () => {
     expect(rows.map((r) => mgText(r.mg))).toEqual(["41 мг", "0 мг", "82 мг"]);
   });
 
-  it("a value that is not a number counts as 0, never NaN", () => {
-    const { total } = plateSums([{ name: "x", grams: 100 }], { x: "много" as unknown as number });
+  it("a copy's value that is not a number counts as 0, never NaN", () => {
+    const values = plateValuesOf(blockList.parse([{ antho: { products: [{ name: "x", value: "много" }] } }])!);
+    const { total } = plateSums([{ name: "x", grams: 100 }], values);
     expect(total).toBe(0);
   });
 
@@ -192,7 +195,7 @@ describe("plate sums and verdicts", () => {
     [-5, 32],
     ["32", 32],
     [NaN, 32],
-  ])("target %p is %p", (given, t) => expect(targetOf(given)).toBe(t));
+  ])("a copy's target %p is %p", (given, t) => expect(targetOf(fromCopy("plate", { target: given })!.target)).toBe(t));
 
   it.each([
     [16, 32, 50],

@@ -10,7 +10,8 @@ import { PromoVideo } from "@/widgets/PromoVideo";
 import { Live } from "@/widgets/Live";
 import { useVideo } from "@/widgets/useVideo";
 import { mountedWebviews, resetWebviews, webviews, type DrivenWebView } from "@/testing/webview";
-import type { LivePayload, VideoClip } from "@/library/types";
+import type { VideoClip } from "@/content/blockItems";
+import type { LivePayload } from "@/content/blockPayloads";
 
 const CLIP: VideoClip = { src: "video/a.mp4?v=1", poster: "video/a.jpg?v=1", w: 1080, h: 1080, title: "Клип" };
 const LIVE: LivePayload = { kind: "x", page: "app/live-x.html?v=1", label: "Живая", nodes: ["a", "b"], items: [], cards: [] };

@@ -7,7 +7,8 @@ jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
 import { resetKnowForTests } from "@/library/know";
 import { openLink } from "@/library/links";
-import type { RouteItem, RoutePayload } from "@/library/types";
+import type { RouteItem } from "@/content/blockItems";
+import type { RoutePayload } from "@/content/blockPayloads";
 import { resetLocalStoresForTests, testStore } from "@/library/localStore";
 import { markOf, planRoute, routePath, type RouteFacts } from "@/widgets/route";
 import { Route } from "@/widgets/Route";

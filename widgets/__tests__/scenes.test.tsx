@@ -2,7 +2,8 @@ import React from "react";
 import { AccessibilityInfo, Animated, StyleSheet } from "react-native";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import type { PickItem, PickPayload, RevealPayload, ZoomPayload } from "@/library/types";
+import type { PickItem } from "@/content/blockItems";
+import type { PickPayload, RevealPayload, ZoomPayload } from "@/content/blockPayloads";
 import { Pick, Reveal, Zoom } from "@/widgets/Scenes";
 import { cardLook, dotField, pickHint, pressPick, stageSize } from "@/widgets/scenes";
 

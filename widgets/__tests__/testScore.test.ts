@@ -1,5 +1,5 @@
 import { INDEX } from "@/content";
-import type { TestData } from "@/library/types";
+import type { TestData } from "@/content/contentIndex";
 import {
   answer,
   comparison,

@@ -14,7 +14,10 @@ jest.mock("@/shell/browser", () => ({ openSystem: jest.fn(), openTab: jest.fn() 
 import { router } from "expo-router";
 import { openSystem } from "@/shell/browser";
 import * as links from "@/library/links";
-import type { CallPayload, TextRun } from "@/library/types";
+import { Blocks } from "@/library/Blocks";
+import { blockList } from "@/library/copyRules";
+import type { CallPayload } from "@/content/blockPayloads";
+import type { TextRun } from "@/content/runs";
 import { Btns, Call, Chip, Jump } from "@/widgets/Tiles";
 import { callLabel } from "@/widgets/tiles";
 
@@ -75,12 +78,12 @@ it("buttons take the outline look when ghost is set", () => {
   expect(filled.backgroundColor).not.toBe("transparent");
 });
 
-it.each([
+it.each<[string, unknown]>([
   ["nothing", undefined],
   ["not a list", "x"],
-])("tiles and buttons of %s draw nothing", (_n, items) => {
-  render(<Jump d={items as never} />);
-  render(<Btns d={items as never} />);
+  ["an empty list", []],
+])("tiles and buttons of %s in a site copy draw nothing", (_n, items) => {
+  render(<Blocks blocks={blockList.parse([{ jump: items }, { btns: items }])} />);
   expect(screen.queryAllByRole("link")).toHaveLength(0);
   expect(screen.queryAllByRole("button")).toHaveLength(0);
 });

@@ -2,7 +2,7 @@
 // Texts are read whole (all runs of every block, myths and answers included).
 import { ArticleMap } from "@/content/articles";
 import { textOf } from "@/content/articles/testkit";
-import type { Runs } from "@/library/types";
+import type { Runs } from "@/content/runs";
 
 /** Every run text of a value, joined per run list. */
 function textsIn(value: unknown, out: string[] = []): string[] {

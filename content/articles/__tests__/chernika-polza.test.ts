@@ -5,7 +5,7 @@
 import { ArticleMap } from "@/content/articles";
 import { INDEX } from "@/content/index";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 import { anchorsOf, boxesOf, contentsOf, hrefsIn, shapesOf } from "@/content/articles/testkit";
 import { D } from "@/content/pages/testkit";
 

@@ -4,7 +4,9 @@ import { ArticleMap } from "@/content/articles";
 import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
 import { kindOf, okArticle } from "@/library/kinds";
-import type { ArticleDoc, ContentBlock, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { SOURCES_NOTE } from "@/content/articles/runs";
 import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
 import {

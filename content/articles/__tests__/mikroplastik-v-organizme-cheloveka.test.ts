@@ -1,5 +1,6 @@
 import { ArticleMap } from "@/content/articles";
-import type { BodymapItem, Runs } from "@/library/types";
+import type { BodymapItem } from "@/content/blockItems";
+import type { Runs } from "@/content/runs";
 import { COMPOSITION } from "@/content/articles/runs";
 import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 

@@ -2,7 +2,8 @@
 // holds the sentence to its study's reach: what it must not claim and what it must say instead.
 import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs } from "@/content/runs";
 import { textOf } from "@/content/articles/testkit";
 
 const article = (slug: string) => ArticleMap[slug]!.blocks;

@@ -1,6 +1,8 @@
 import { INDEX } from "@/content/index";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE, SITE } from "@/shell/site";
 import { PageMap } from "@/content/pages";

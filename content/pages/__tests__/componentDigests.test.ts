@@ -6,7 +6,8 @@ import { citedOn, componentRing, DIGEST_SOURCES_NOTE, neighbours } from "@/conte
 import { DIGEST_HEADS, digestParts, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
 import { withTerms } from "@/library/terms";
-import type { ContentBlock, PageDoc } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 
 const slugOf = (d: PageDoc) => d.path.slice("issledovaniya/".length);
 const items = INDEX.research.comps.flatMap((g) => g.items);

@@ -19,7 +19,9 @@ import { okislitelnyyStressOtMikroplastika as first } from "@/content/pages/issl
 import { research } from "@/content/pages/research";
 import { DIGEST_HEADS, digestParts, hrefsIn, pageBoxes, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, PageDoc, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs } from "@/content/runs";
 
 const slugOf = (d: PageDoc) => d.path.slice("issledovaniya/".length);
 const items = [...INDEX.research.key, ...INDEX.research.comps].flatMap((g) => g.items);

@@ -1,7 +1,8 @@
 import { INDEX } from "@/content";
 import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, PageDoc } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE } from "@/shell/site";
 import { PageMap } from "@/content/pages";

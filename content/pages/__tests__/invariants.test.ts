@@ -4,7 +4,8 @@
 import { ArticleMap } from "@/content/articles";
 import { INDEX } from "@/content/index";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, PageDoc } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import { PAGE_PATHS, PageMap } from "@/content/pages";
 import { closingFault, wrongCapsuleAmounts } from "@/content/articles/testkit";
 import { anchorsOf, hrefsIn, pageSig } from "@/content/pages/testkit";

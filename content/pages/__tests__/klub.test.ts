@@ -1,7 +1,8 @@
 import { INDEX } from "@/content/index";
 import { linkAction } from "@/library/links";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs } from "@/content/runs";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { LEGAL, PRICE } from "@/shell/site";
 import { PageMap } from "@/content/pages";

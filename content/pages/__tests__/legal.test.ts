@@ -1,4 +1,6 @@
-import type { ContentBlock, PageDoc, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { INDEX } from "@/content";
 import { LEGAL_PATHS, PageMap } from "@/content/pages";

@@ -1,7 +1,7 @@
 // Every document that prints the maker's details, built with none of them set, with all of them and
 // with each one alone or missing: no heading or eyebrow stands over nothing.
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { ekstraktAntotsianovFor } from "@/content/articles/ekstrakt-antotsianov";
 import { aboutPage } from "@/content/pages/about";

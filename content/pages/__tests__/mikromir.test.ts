@@ -1,7 +1,8 @@
 import { INDEX } from "@/content/index";
 import { MYTHS, mifyOMikroplastike } from "@/content/articles/mify-o-mikroplastike";
 import { kindOf } from "@/library/kinds";
-import type { ContentBlock, MythItem } from "@/library/types";
+import type { MythItem } from "@/content/blockItems";
+import type { ContentBlock } from "@/content/blocks";
 import { PageMap } from "@/content/pages";
 import { mikromir as page } from "@/content/pages/mikromir";
 import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";

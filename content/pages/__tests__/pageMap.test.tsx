@@ -2,7 +2,8 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import { BUILTIN_TABLES, linkAction, type LinkTables } from "@/library/links";
-import { hasPage, resetStoreForTests, usePage } from "@/library/store";
+import { hasPage, usePage } from "@/library/documents";
+import { resetStoreForTests } from "@/library/store";
 import { SITE } from "@/shell/site";
 import { PAGES, PAGE_PATHS, PageMap } from "@/content/pages";
 

@@ -1,5 +1,5 @@
 import { INDEX } from "@/content";
-import type { Runs, TextRun } from "@/library/types";
+import type { Runs, TextRun } from "@/content/runs";
 import { PageMap } from "@/content/pages";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE, RECOGNISED, STUDIED } from "@/content/pages/common";
 import { polzaDlyaOrganizma as page } from "@/content/pages/polza-dlya-organizma";

@@ -1,5 +1,6 @@
 import { INDEX } from "@/content";
-import type { ContentBlock, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { TextRun } from "@/content/runs";
 import { PageMap } from "@/content/pages";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE } from "@/content/pages/common";
 import { polzaProstymiSlovami as page, QUIZ } from "@/content/pages/polza-prostymi-slovami";

@@ -7,7 +7,8 @@ import { pageBoxes, pageSections, pageSig, textOf } from "@/content/pages/testki
 import { kindOf } from "@/library/kinds";
 import { isResearchPage } from "@/library/page";
 import { withTerms } from "@/library/terms";
-import type { ContentBlock, Runs } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { Runs } from "@/content/runs";
 import { MAKER, type MakerDetails } from "@/shell/maker";
 
 const digestLink = /^issledovaniya\/([a-z0-9-]+)\.html$/;

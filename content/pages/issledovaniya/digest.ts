@@ -5,7 +5,10 @@
 import { INDEX } from "@/content/index";
 import { a, b, doi, i, t } from "@/content/articles/runs";
 import { CITED_ON } from "./citedOn";
-import type { ArticleDoc, ContentBlock, PageDoc, ResearchItem, Runs, TextRun } from "@/library/types";
+import type { ContentBlock } from "@/content/blocks";
+import type { ResearchItem } from "@/content/contentIndex";
+import type { ArticleDoc, PageDoc } from "@/content/documents";
+import type { Runs, TextRun } from "@/content/runs";
 
 export const DIGEST_DIR = "issledovaniya/";
 const SOURCES_PAGE = "kak-my-proveryaem-istochniki.html";

@@ -1,5 +1,5 @@
 // The research digests written so far, each built by the digest form from its own values.
-import type { PageDoc } from "@/library/types";
+import type { PageDoc } from "@/content/documents";
 
 import { antotsianyIMikrobiotaObzor } from "./antotsiany-i-mikrobiota-obzor";
 import { antotsianyIReproduktivnayaSistemaObzor } from "./antotsiany-i-reproduktivnaya-sistema-obzor";

@@ -1,9 +1,8 @@
-// The built-in product record: the product page offline from the first start.
-// It is also the one source of the composition and the per-capsule amounts;
-// the composition itself lives in content/composition.ts, shared with the home page.
+// The built-in product record: the product page offline from the first start, and the record the
+// local site serves. It is data like the documents; the shop holds it to the record's rule.
 import { MAKER, type MakerDetails } from "@/shell/maker";
 import { PRICE } from "@/shell/site";
-import type { Paras, ProductRecord, Runs } from "./product";
+import type { Runs } from "@/content/runs";
 import {
   capsules,
   COMPOSITION_NOTES,
@@ -29,8 +28,6 @@ import { plural } from "@/shell/format";
 const one = (text: string): Runs => [t(text)];
 const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
-export { COMPOSITION_TABLE, perCapsule } from "@/content/composition";
-
 // "10 мг (67 %)": amount and share without the footnote marks.
 function amountShare(component: string): string {
   const row = COMPOSITION_TABLE.rows.find((r) => r[0] === component);
@@ -44,7 +41,7 @@ function certificate(m: MakerDetails): string {
   return "№ " + m.sgrNumber.trim() + (filled(m.sgrDate) ? " от " + m.sgrDate.trim() : "");
 }
 
-function documentsParas(m: MakerDetails): Paras {
+function documentsParas(m: MakerDetails): Runs[] {
   const cert = certificate(m);
   const first = [
     "Свидетельство о государственной регистрации" +
@@ -58,21 +55,21 @@ function documentsParas(m: MakerDetails): Paras {
   ];
   // the contacts page prints the address and the phones only when they are set
   const reach = [m.address, m.phone, m.companyPhone].some(filled);
-  const lastPara: Paras[number] = reach
+  const lastPara: Runs = reach
     ? [t((who.length ? who.join(" ") + " " : "") + "Адреса и телефоны — на странице "), a("Контакты", "contacts.html")]
     : [t(who.join(" "))];
   return [one(first), ...(reach || who.length ? [lastPara] : [])];
 }
 
 /** The built-in record, with the maker's details that are set. */
-export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
+export function builtinProduct(m: MakerDetails = MAKER) {
   const cert = certificate(m);
   const registry = filled(m.sgrUrl) && webAddress(m.sgrUrl) ? m.sgrUrl.trim() : "";
   const vitamins = ["Витамин C", "Витамин E (ТЭ)", "Цинк", "Марганец", "Селен"];
   const vitaminNames = ["витамин C", "витамин E", "цинк", "марганец", "селен"];
 
   return {
-    v: 1,
+    v: 1 as const,
     title: "QVR — Комплекс антоцианов",
     lead: one(
       "Комплекс для ежедневной поддержки антиоксидантной защиты организма: восемь активных компонентов — " +
@@ -546,4 +543,4 @@ export function builtinProduct(m: MakerDetails = MAKER): ProductRecord {
   };
 }
 
-export const BUILTIN_PRODUCT: ProductRecord = builtinProduct();
+export const BUILTIN_PRODUCT = builtinProduct();

@@ -4,17 +4,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import {
-  articleFailed,
-  articleLoading,
-  resetStoreForTests,
-  retryArticle,
-  useArticle,
-  useIndex,
-  useNewCount,
-} from "@/library/store";
+import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "@/library/documents";
+import { useNewCount } from "@/library/knownList";
+import { resetStoreForTests } from "@/library/store";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
-import type { ArticleDoc } from "@/library/types";
+import type { ArticleDoc } from "@/content/documents";
 
 const doc = (slug: string, title: string) => titledDoc(slug, title, [{ p: [{ t: "текст" }] }]);
 
@@ -23,7 +17,7 @@ const loads: { slug: string; resolve: (d: ArticleDoc) => void; reject: (e: Error
 const mockLoads = loads;
 const mockPrefetch = jest.fn();
 jest.mock("@/library/builtin", () => {
-  const { chunk: entry, shelf, nearShelf } = jest.requireActual("@/content/lazy");
+  const { chunk: entry, chunkedDocuments, bundledDocuments } = jest.requireActual("@/content/lazy");
   // like the bundler's, one fetch per chunk at a time, however often it is asked for
   const inFlight = new Map<string, Promise<unknown>>();
   const chunk = (slug: string) =>
@@ -40,8 +34,10 @@ jest.mock("@/library/builtin", () => {
     );
   return {
     // each case its own slugs: a document once loaded stays loaded for the run
-    builtinArticles: shelf(Object.fromEntries(["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k"].map((s) => [s, chunk(s)]))),
-    builtinPages: nearShelf({}),
+    builtinArticles: chunkedDocuments(
+      Object.fromEntries(["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k"].map((s) => [s, chunk(s)])),
+    ),
+    builtinPages: bundledDocuments({}),
     prefetchDocuments: () => mockPrefetch(),
   };
 });
