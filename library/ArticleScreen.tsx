@@ -44,17 +44,10 @@ import { articleSheet } from "./articleSheet";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
 import { openLink } from "./links";
-import {
-  articleFailed,
-  articleLoading,
-  countView,
-  cover,
-  getViews,
-  markKnown,
-  retryArticle,
-  useArticle,
-  useIndex,
-} from "./store";
+import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "./documents";
+import { cover } from "./indexItems";
+import { markKnown } from "./knownList";
+import { countView, getViews } from "./viewCounter";
 import { termMarker } from "./terms";
 import { logged } from "@/shell/log";
 import { afterPaint } from "@/shell/afterPaint";
