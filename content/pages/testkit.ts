@@ -1,7 +1,9 @@
 // Test helpers for the page documents: each block is reduced to a short signature (kind, head, id,
 // counts, link targets), so a test compares a whole page with one table transcribed from its outline.
+import { INDEX } from "@/content";
 import { kindOf } from "@/library/kinds";
 import type { ContentBlock } from "@/content/blocks";
+import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
 
 import { hrefsIn, textOf } from "@/content/articles/testkit";
@@ -144,3 +146,11 @@ export function digestParts(doc: { blocks: ContentBlock[] }) {
   const [prev, back, next] = doc.blocks.filter((bl) => kindOf(bl) === "link").map((bl) => bl.link!);
   return { label, identity, doi, summary, why, done, found, limits, view, reading, cited, prev, back, next };
 }
+
+/** A research digest's slug: its path without the digests' folder. */
+export const digestSlug = (d: PageDoc): string => d.path.slice("issledovaniya/".length);
+
+const RESEARCH_ITEMS = [...INDEX.research.key, ...INDEX.research.comps].flatMap((g) => g.items);
+
+/** The research index's item of a digest, key study or component. */
+export const researchItem = (slug: string) => RESEARCH_ITEMS.find((x) => x.slug === slug)!;
