@@ -138,19 +138,6 @@ export function compLine(comp: CompItem[] | undefined): string {
     .join(" · ");
 }
 
-/** Marks with `date` toggled, in date order. */
-function toggleMark(taken: string[] | undefined, date: string): string[] {
-  const set = new Set(taken ?? []);
-  if (set.has(date)) set.delete(date);
-  else set.add(date);
-  return [...set].sort();
-}
-
-/** Marks with `date` added, in date order. */
-function addMark(taken: string[] | undefined, date: string): string[] {
-  return [...new Set([...(taken ?? []), date])].sort();
-}
-
 export type Cell = { i: number; date: string; label: string; marked: boolean; today: boolean; future: boolean };
 
 /** The day grid: one cell per course day. Future cells are off until the course ends. */

@@ -7,7 +7,6 @@ import { mapped, openObject, z } from "@/shell/persisted";
 
 /** A run list as the built-in record spells it (content/ builders); the rule below reads one. */
 type Runs = TextRun[];
-type Paras = Runs[];
 
 // ---- the record's rule ----
 // A record is shown, kept for the run and stored only when every field it has is of its

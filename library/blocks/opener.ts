@@ -15,6 +15,4 @@ export const DOC_LINKS: Links = { open: openDocLink, address: docLinkHref };
 
 export const OpenerCtx = createContext<Links>(APP_LINKS);
 
-const useOpener = (): Opener => useContext(OpenerCtx).open;
-
 export const useLinks = (): Links => useContext(OpenerCtx);
