@@ -1,12 +1,8 @@
 // The product page's document: its format, the validity test and the prices.
 // The built-in record, the site's app/product.json and the stored copy share it.
-import type { TextRun } from "@/content/runs";
 import { PRICE } from "@/shell/site";
 import { rub } from "@/shell/format";
 import { mapped, openObject, z } from "@/shell/persisted";
-
-/** A run list as the built-in record spells it (content/ builders); the rule below reads one. */
-type Runs = TextRun[];
 
 // ---- the record's rule ----
 // A record is shown, kept for the run and stored only when every field it has is of its
