@@ -3,7 +3,7 @@ import { BlockList } from "./blocks/dispatch";
 
 export type { BlockAnchors } from "./blocks/dispatch";
 
-export { BrandCtx, type Look } from "./blocks/look";
+export { BrandCtx, type BrandStyle } from "./blocks/brandStyle";
 export { Sources } from "./blocks/sources";
 
 export const Blocks = BlockList;

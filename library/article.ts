@@ -24,7 +24,7 @@ export interface ReadToast {
   next: NextStep;
 }
 
-interface ContentsEntry {
+export interface ContentsEntry {
   id: string;
   text: string;
 }

@@ -85,14 +85,15 @@ export function Tabs<I extends { title?: string }>({
   render: (item: I, index: number) => React.ReactNode;
   chipTextStyle?: StyleProp<TextStyle>;
 }) {
-  const [sel, setSel] = useState(0);
+  const [chosen, setChosen] = useState(0);
   if (!Array.isArray(items) || items.length === 0) return null;
-  const shown = sel < items.length ? sel : 0;
+  // a list grown shorter than the chosen tab opens at its first
+  const openTab = chosen < items.length ? chosen : 0;
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={r.strip} contentContainerStyle={r.stripIn}>
         {items.map((item, i) => {
-          const on = i === shown;
+          const on = i === openTab;
           return (
             <Pressable
               key={i}
@@ -100,7 +101,7 @@ export function Tabs<I extends { title?: string }>({
               {...a11yState("tab", { selected: on })}
               aria-selected={on}
               onPress={() => {
-                if (!on) setSel(i);
+                if (!on) setChosen(i);
               }}
               style={[r.chip, on ? r.chipOn : r.chipOff]}
             >
@@ -109,7 +110,7 @@ export function Tabs<I extends { title?: string }>({
           );
         })}
       </ScrollView>
-      <View style={r.pane}>{render(items[shown], shown)}</View>
+      <View style={r.pane}>{render(items[openTab], openTab)}</View>
     </View>
   );
 }

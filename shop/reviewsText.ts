@@ -6,7 +6,7 @@ import type { PublicReview, ReviewMe } from "./reviewsApi";
 
 export const reviewCriteria = ["Размер капсулы", "Запах и вкус", "Удобство приёма", "Упаковка", "Доставка"] as const;
 
-export type Average = { text: string; stars: number };
+type Average = { text: string; stars: number };
 
 const isRating = (n: number) => Number.isInteger(n) && n >= 1 && n <= 5;
 
@@ -28,7 +28,7 @@ function ownState(status: string): string {
   return "на проверке";
 }
 
-export type Action = { kind: "signin" } | { kind: "member"; note: string | null; canWrite: boolean };
+type Action = { kind: "signin" } | { kind: "member"; note: string | null; canWrite: boolean };
 
 export const BUYERS_ONLY = "Отзыв могут оставить покупатели, оплатившие заказ на сайте. Купили на Ozon — будем рады отзыву там.";
 

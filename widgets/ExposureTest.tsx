@@ -5,7 +5,7 @@ import React, { useEffect, useId, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { shareText as shareOut } from "@/shell/share";
-import { useIndex } from "@/library/store";
+import { useIndex } from "@/library/documents";
 import { Btn, cardStyle } from "@/shell/kit";
 import { SITE } from "@/shell/site";
 import { mapped, persistedKey, z } from "@/shell/persisted";

@@ -3,7 +3,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useIndex } from "@/library/store";
+import { useIndex } from "@/library/documents";
 import { Btn, cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 import { Flip, resultBox, sceneText } from "./Flip";

@@ -69,7 +69,7 @@ import { Article } from "@/library/ArticleScreen";
 import { HOLD_QUIET_MS } from "@/library/anchorHold";
 import { openLink } from "@/library/links";
 import { resetKnowForTests } from "@/library/know";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 

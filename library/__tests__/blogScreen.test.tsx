@@ -13,7 +13,7 @@ jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 import { Blog } from "@/library/BlogScreen";
 import { markRead, resetKnowForTests } from "@/library/know";
 import { openLink } from "@/library/links";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { INDEX } from "@/content";
 import { router } from "expo-router";
 

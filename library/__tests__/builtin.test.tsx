@@ -1,6 +1,6 @@
 import React from "react";
 import { render } from "@testing-library/react-native";
-import { Blocks, BrandCtx, Sources, type Look } from "@/library/Blocks";
+import { Blocks, BrandCtx, Sources, type BrandStyle } from "@/library/Blocks";
 import type { ContentBlock } from "@/content/blocks";
 import type { SourceList } from "@/content/documents";
 import { withTerms } from "@/library/terms";
@@ -13,14 +13,14 @@ jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn()
 jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);
 
 // The shipped documents must draw without any block failing in any look.
-const docs: [string, ContentBlock[], SourceList | null, Look][] = [
-  ...Object.values(ArticleMap).map((d): [string, ContentBlock[], SourceList | null, Look] => [
+const docs: [string, ContentBlock[], SourceList | null, BrandStyle][] = [
+  ...Object.values(ArticleMap).map((d): [string, ContentBlock[], SourceList | null, BrandStyle] => [
     "article " + d.slug,
     d.blocks,
     d.sources,
     "article",
   ]),
-  ...Object.values(PageMap).map((d): [string, ContentBlock[], SourceList | null, Look] => [
+  ...Object.values(PageMap).map((d): [string, ContentBlock[], SourceList | null, BrandStyle] => [
     "page " + d.path,
     d.blocks,
     d.sources,

@@ -14,7 +14,7 @@ jest.mock("@/shell/browser", () => ({ openSystem: jest.fn(async () => {}), openT
 
 import { Doc, PageView } from "@/library/PageScreen";
 import { docLinkAction, linkAction } from "@/library/links";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 
 beforeEach(() => {
   jest.clearAllMocks();

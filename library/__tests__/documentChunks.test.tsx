@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "@/library/documents";
 import { useNewCount } from "@/library/knownList";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
 import type { ArticleDoc } from "@/content/documents";
 

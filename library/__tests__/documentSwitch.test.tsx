@@ -48,7 +48,7 @@ jest.mock("@/content/pages", () => {
 import { Article } from "@/library/ArticleScreen";
 import { PageView } from "@/library/PageScreen";
 import { resetKnowForTests } from "@/library/know";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { resetLocalStoresForTests } from "@/library/localStore";
 
 beforeEach(async () => {

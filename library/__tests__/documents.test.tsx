@@ -4,7 +4,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { hasPage, useArticle, useIndex, usePage } from "@/library/documents";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { UA } from "@/library/userAgent";
 import { titledDoc } from "@/library/__fixtures__/articleDoc";
 import { answer, fetchMock, flush, holdSite, pending, requested, type Answer } from "@/library/__fixtures__/heldSite";

@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { INDEX } from "@/content";
 import { researchSlugs } from "@/library/indexItems";
 import { loadKnown, markKnown, useKnown, useNewCount } from "@/library/knownList";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { answer, flush, holdSite } from "@/library/__fixtures__/heldSite";
 
 beforeEach(async () => {

@@ -40,7 +40,7 @@ jest.mock("@/library/builtin", () => {
 
 import { Article } from "@/library/ArticleScreen";
 import { PageView } from "@/library/PageScreen";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { ARTICLE_FAILED, PAGE_FAILED } from "@/library/LoadFailed";
 
 const ARTICLE_MISSING = "Статья не найдена. Обновите приложение или откройте список статей.";

@@ -55,7 +55,7 @@ import { ScrollView } from "react-native";
 import { Doc, PageView } from "@/library/PageScreen";
 import { openLink } from "@/library/links";
 import { resetKnowForTests } from "@/library/know";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { resetLocalStoresForTests, seenStore } from "@/library/localStore";
 
 const DIGEST = "issledovaniya/vitamin-c-obzor";

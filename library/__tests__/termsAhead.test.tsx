@@ -5,7 +5,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import { useIndex } from "@/library/documents";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
 import type { GlossaryTerm } from "@/content/contentIndex";
 

@@ -3,7 +3,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { countView, getViews } from "@/library/viewCounter";
 import { answer, fetchMock, flush, holdSite, pending, type Answer } from "@/library/__fixtures__/heldSite";
 

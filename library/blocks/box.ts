@@ -3,13 +3,13 @@ import { StyleSheet, type TextStyle } from "react-native";
 import { router } from "expo-router";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import { FAINT_GOLD, WRONG } from "./look";
+import { FAINT_GOLD, WRONG } from "./colours";
 
 export const list = <X>(x: X[] | null | undefined): X[] => (Array.isArray(x) ? x : []);
 export const goShop = () => router.navigate("/shop");
 
-export const boxTitle = (look: unknown, size = 18): TextStyle[] =>
-  look ? [b.title, b.titleBrand] : [b.title, { fontSize: size }];
+export const boxTitle = (brand: unknown, size = 18): TextStyle[] =>
+  brand ? [b.title, b.titleBrand] : [b.title, { fontSize: size }];
 
 export const b = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },

@@ -8,7 +8,7 @@ import { site } from "@/shell/site";
 import { openLink } from "@/library/links";
 import type { VideoClip } from "@/content/blockItems";
 import type { BuyPayload } from "@/content/blockPayloads";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import { Serif } from "./runs";
 import { List, useEyebrowStyle } from "./text";
 import { resolveUseVideo, widget } from "./handover";
@@ -23,20 +23,20 @@ function BuyTop({ b: d, children }: { b: BuyPayload; children: React.ReactNode }
 }
 
 function BuyBody({ b: d }: { b: BuyPayload }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const eyebrow = useEyebrowStyle();
-  const smallStyle = [b.small, look ? T.r : null];
+  const smallStyle = [b.small, brand ? T.r : null];
   return (
     <View style={b.buyBody}>
       {d.tag ? <Text style={eyebrow}>{String(d.tag).toUpperCase()}</Text> : null}
-      <Serif style={boxTitle(look, 20)}>{d.title}</Serif>
+      <Serif style={boxTitle(brand, 20)}>{d.title}</Serif>
       {d.sub ? <Text style={[smallStyle, b.gap8]}>{d.sub}</Text> : null}
       <List items={d.checks} />
-      <Text style={[b.price, look ? T.xb : null]}>{d.price}</Text>
+      <Text style={[b.price, brand ? T.xb : null]}>{d.price}</Text>
       {d.note ? <Text style={[smallStyle, b.gap8]}>{d.note}</Text> : null}
-      <Btn title="Подробнее и купить" onPress={goShop} textStyle={look ? T.xb : undefined} style={b.buyBtn} />
+      <Btn title="Подробнее и купить" onPress={goShop} textStyle={brand ? T.xb : undefined} style={b.buyBtn} />
       <Pressable accessibilityRole="link" onPress={() => openLink("ozon")} style={b.ozon}>
-        <Text style={[b.ozonText, look ? T.r : null]}>
+        <Text style={[b.ozonText, brand ? T.r : null]}>
           {"Удобнее на маркетплейсе? "}
           <Text style={b.linkRun}>Купить на Ozon</Text>
         </Text>

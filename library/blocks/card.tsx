@@ -7,14 +7,14 @@ import { site } from "@/shell/site";
 import { Icon } from "@/shell/Icon";
 import { openLink } from "@/library/links";
 import type { CardPayload } from "@/content/blockPayloads";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";
 import type { OnAnchor } from "@/library/widgetTypes";
 import { list, boxTitle, b } from "./box";
 
 export function CardBlock({ c, onAnchor, style }: { c: CardPayload; onAnchor?: OnAnchor; style?: StyleProp<ViewStyle> }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const eyebrow = useEyebrowStyle();
   const pic = typeof c.img === "string" && c.img !== "";
   const inner = (
@@ -29,16 +29,16 @@ export function CardBlock({ c, onAnchor, style }: { c: CardPayload; onAnchor?: O
         {c.eyebrow ? <Text style={eyebrow}>{String(c.eyebrow).toUpperCase()}</Text> : null}
         {c.tag ? (
           <View style={b.tag}>
-            <Text style={[b.tagText, look ? T.b : null]}>{String(c.tag).toUpperCase()}</Text>
+            <Text style={[b.tagText, brand ? T.b : null]}>{String(c.tag).toUpperCase()}</Text>
           </View>
         ) : null}
-        {c.stat ? <Text style={[b.stat, look ? b.statBrand : null]}>{c.stat}</Text> : null}
-        {c.title ? <Serif style={boxTitle(look)}>{c.title}</Serif> : null}
-        {c.dose ? <Text style={[b.stat, b.dose, look ? T.xb : null]}>{c.dose}</Text> : null}
+        {c.stat ? <Text style={[b.stat, brand ? b.statBrand : null]}>{c.stat}</Text> : null}
+        {c.title ? <Serif style={boxTitle(brand)}>{c.title}</Serif> : null}
+        {c.dose ? <Text style={[b.stat, b.dose, brand ? T.xb : null]}>{c.dose}</Text> : null}
         {list(c.text).map((runs, i) => (
-          <Para key={i} runs={runs} onAnchor={onAnchor} style={[b.cardPara, look ? b.muted : null]} />
+          <Para key={i} runs={runs} onAnchor={onAnchor} style={[b.cardPara, brand ? b.muted : null]} />
         ))}
-        {c.src ? <Text style={[b.small, look ? T.r : null]}>{c.src}</Text> : null}
+        {c.src ? <Text style={[b.small, brand ? T.r : null]}>{c.src}</Text> : null}
         {list(c.btns).map((btn, i) => (
           <Btn
             key={i}
@@ -46,7 +46,7 @@ export function CardBlock({ c, onAnchor, style }: { c: CardPayload; onAnchor?: O
             title={btn?.t ?? ""}
             onPress={() => openLink(btn?.href, btn?.t ?? "")}
             style={b.cardBtn}
-            textStyle={look ? T.xb : undefined}
+            textStyle={brand ? T.xb : undefined}
           />
         ))}
       </View>

@@ -6,7 +6,7 @@ import { Btn } from "@/shell/kit";
 import { LEGAL } from "@/shell/site";
 import { openLink } from "@/library/links";
 import type { ProductPayload } from "@/content/blockPayloads";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";
 import { list, goShop, boxTitle, b } from "./box";
@@ -18,13 +18,13 @@ const NIT_CHIPS: [string, string][] = [
 ];
 
 export function Nit() {
-  const look = useLook();
+  const brand = useBrandStyle();
   const eyebrow = useEyebrowStyle();
-  const para = [b.nitPara, look ? T.r : null];
+  const para = [b.nitPara, brand ? T.r : null];
   return (
     <View style={[b.box, b.dashed]}>
       <Text style={[para, b.centerText]}>
-        <Text style={look ? T.b : b.bold}>Микропластик полностью не обойти.</Text>
+        <Text style={brand ? T.b : b.bold}>Микропластик полностью не обойти.</Text>
         {" Но можно сделать две вещи: меньше контакта — и поддержка защиты организма."}
       </Text>
       <Text style={eyebrow}>ШАГ 1 · МЕНЬШЕ КОНТАКТА</Text>
@@ -35,7 +35,7 @@ export function Nit() {
       <View style={b.chips}>
         {NIT_CHIPS.map(([title, path]) => (
           <Pressable key={path} accessibilityRole="link" onPress={() => openLink(path, title)} style={b.chip}>
-            <Text style={[b.chipText, look ? T.b : null]}>{title}</Text>
+            <Text style={[b.chipText, brand ? T.b : null]}>{title}</Text>
           </Pressable>
         ))}
       </View>
@@ -44,17 +44,17 @@ export function Nit() {
 }
 
 export function Product({ p }: { p: ProductPayload }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const eyebrow = useEyebrowStyle();
   return (
     <View style={[b.box, b.centerBox]}>
       <Text style={[eyebrow, b.centerText]}>ШАГ 2 · ПОДДЕРЖКА ЗАЩИТЫ</Text>
-      <Serif style={[...boxTitle(look), b.centerText]}>{p.title}</Serif>
+      <Serif style={[...boxTitle(brand), b.centerText]}>{p.title}</Serif>
       {list(p.text).map((runs, i) => (
         <Para key={i} runs={runs} style={[b.centerText, b.muted]} />
       ))}
-      <Btn title="Подробнее о комплексе" onPress={goShop} textStyle={look ? T.xb : undefined} style={b.wide} />
-      <Text style={[b.small, b.legalLine, look ? T.r : null]}>{LEGAL + "."}</Text>
+      <Btn title="Подробнее о комплексе" onPress={goShop} textStyle={brand ? T.xb : undefined} style={b.wide} />
+      <Text style={[b.small, b.legalLine, brand ? T.r : null]}>{LEGAL + "."}</Text>
     </View>
   );
 }

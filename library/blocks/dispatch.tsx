@@ -1,13 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
+import React, { createContext, useContext, useMemo, useRef } from "react";
+import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { READING_WIDTH, useReadingWidth } from "@/shell/readingWidth";
 import { C, T } from "@/shell/theme";
-import { serifDigits } from "@/shell/serifDigits";
 import { kindOf, MAX_DEPTH, type BlockKind } from "@/library/kinds";
-import type { ContentBlock, FoldPayload, TabItem } from "@/content/blocks";
+import type { ContentBlock, TabItem } from "@/content/blocks";
 import type { TextRun } from "@/content/runs";
-import { Fold, Tabs } from "@/library/rich";
-import { useLook } from "./look";
+import { Tabs } from "@/library/rich";
+import { useBrandStyle } from "./brandStyle";
 import { Para, Runs } from "./runs";
 import { AnchorMark, Defs, Divider, Eyebrow, Facts, Heading, Img, LinkCard, List, Note, Quote, Steps } from "./text";
 import { Buy } from "./buy";
@@ -17,17 +16,13 @@ import { OneCap } from "./onecap";
 import { Quiz } from "./quiz";
 import { Table } from "./table";
 import { drawHanded, isHanded, type HandCtx } from "./handover";
-import { countFor, nextBudget } from "./chunks";
+import { useAnchorLookup, type AnchorSlot, type BlockAnchors } from "./anchorLookup";
+import { useAnchorReports } from "./anchorReports";
+import { useDrawnPieces } from "./drawnPieces";
+import { FoldBlock } from "./fold";
 import type { OnAnchor } from "@/library/widgetTypes";
-import { log } from "@/shell/log";
 
-/** Where the list's anchors are, asked when they are needed. */
-export type BlockAnchors = {
-  /** y inside the list of the top-level block that registers `id`, drawn first when it is not yet; null when none does */
-  find: (id: string) => Promise<number | null>;
-  /** resolves once every block of the list is drawn */
-  drawn: () => Promise<void>;
-};
+export type { BlockAnchors } from "./anchorLookup";
 
 type BlocksProps = {
   blocks?: ContentBlock[] | null;
@@ -47,10 +42,8 @@ type BlocksProps = {
   drawnAs?: (upTo: number) => ContentBlock[];
 };
 
-type AnchorSlot = { ref: (node: unknown) => void; onLayout?: (e: LayoutChangeEvent) => void };
-
-type Ctx = HandCtx & {
-  /** layout hooks of a reporting block, when this list reports anchors */
+type DrawCtx = HandCtx & {
+  /** the layout hooks of a block's anchor, when this list reports or looks up anchors */
   slot?: (id: string) => AnchorSlot | undefined;
 };
 
@@ -83,50 +76,12 @@ export function plateValuesOf(blocks: ContentBlock[]): Record<string, number> {
   );
 }
 
-const textId = (x: unknown): string | null => (isText(x) ? x : null);
-
-/** The id a top-level block registers, as the anchor reports name it. */
-function anchorIdOf(block: unknown): string | null {
-  const kind = kindOf(block);
-  if (!kind) return null;
-  const b = block as Record<string, any>;
-  const payload = b[kind];
-  switch (kind) {
-    case "anchor":
-      return String(payload);
-    case "h":
-      return textId(b.id);
-    case "day":
-      return payload && typeof payload === "object" ? textId(payload.id) : null;
-    case "chapter":
-      return "glava-" + payload;
-    case "journeyFinal":
-      return "final";
-    case "fold":
-      return payload && typeof payload === "object" ? textId(payload.id) : null;
-    default:
-      return null;
-  }
-}
-
-function FoldBlock({ d, onAnchor, slot }: { d: FoldPayload; onAnchor?: OnAnchor; slot?: AnchorSlot }) {
-  const look = useLook();
-  const text = String(d.title ?? "") + (isText(d.sub) ? " · " + d.sub : "");
-  return (
-    <View ref={slot?.ref as never} onLayout={slot?.onLayout} style={look ? s.foldBrand : s.foldPlain}>
-      <Fold first title={look ? (serifDigits(text) as React.ReactNode) : text} titleStyle={look ? s.foldTitleBrand : undefined}>
-        <BlockList blocks={d.blocks} onAnchor={onAnchor} />
-      </Fold>
-    </View>
-  );
-}
-
 function TabsBlock({ items, onAnchor }: { items: TabItem[]; onAnchor?: OnAnchor }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   return (
     <Tabs
       items={list(items)}
-      chipTextStyle={look ? T.b : undefined}
+      chipTextStyle={brand ? T.b : undefined}
       render={(tab) => <BlockList blocks={tab?.blocks} onAnchor={onAnchor} />}
     />
   );
@@ -165,7 +120,7 @@ function Row({ blocks, onAnchor }: { blocks?: ContentBlock[]; onAnchor?: OnAncho
   );
 }
 
-function draw(block: ContentBlock, kind: BlockKind, ctx: Ctx): React.ReactNode {
+function draw(block: ContentBlock, kind: BlockKind, ctx: DrawCtx): React.ReactNode {
   const b = block as Record<string, any>;
   const payload = b[kind];
   const { onAnchor } = ctx;
@@ -231,7 +186,11 @@ function draw(block: ContentBlock, kind: BlockKind, ctx: Ctx): React.ReactNode {
       return <Divider />;
     case "fold": {
       const id = payload && isText(payload.id) ? payload.id : null;
-      return <FoldBlock d={payload} onAnchor={onAnchor} slot={id ? ctx.slot?.(id) : undefined} />;
+      return (
+        <FoldBlock d={payload} slot={id ? ctx.slot?.(id) : undefined}>
+          <BlockList blocks={payload?.blocks} onAnchor={onAnchor} />
+        </FoldBlock>
+      );
     }
     case "tabs":
       return <TabsBlock items={payload} onAnchor={onAnchor} />;
@@ -249,34 +208,8 @@ function draw(block: ContentBlock, kind: BlockKind, ctx: Ctx): React.ReactNode {
 }
 
 function PBlock({ runs, head, onAnchor }: { runs: TextRun[]; head?: unknown; onAnchor?: OnAnchor }) {
-  const look = useLook();
-  return <Para runs={runs} onAnchor={onAnchor} style={look && head ? s.lead : undefined} />;
-}
-
-// The web build measures the opening blocks before they are painted; the phone cannot, and draws a
-// full screen of them.
-const OPENING_WEB = Platform.OS === "web";
-
-/**
- * The top of a drawn node inside the list's container. The web build reads it at once: its
- * `measureLayout` answers a task later, and never when the node has left the page meanwhile.
- */
-function topIn(node: any, container: any): Promise<number | null> {
-  if (Platform.OS === "web" && typeof node?.getBoundingClientRect === "function") {
-    if (!node.isConnected || !container?.isConnected) return Promise.resolve(null);
-    return Promise.resolve(node.getBoundingClientRect().top - container.getBoundingClientRect().top);
-  }
-  return new Promise((done) => {
-    try {
-      node.measureLayout(
-        container,
-        (_x: number, y: number) => done(y),
-        () => done(null),
-      );
-    } catch {
-      done(null);
-    }
-  });
+  const brand = useBrandStyle();
+  return <Para runs={runs} onAnchor={onAnchor} style={brand && head ? s.lead : undefined} />;
 }
 
 // How many block lists enclose this one.
@@ -285,132 +218,16 @@ const Depth = createContext(0);
 /** Draws a blocks list; only the list given `onLayoutHeading` reports its anchors. */
 export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDrawn, drawnAs }: BlocksProps) {
   const depth = useContext(Depth);
-  // layout handlers read the latest callback without being made anew
-  const heading = useRef(onLayoutHeading);
-  useLayoutEffect(() => {
-    heading.current = onLayoutHeading;
-  }, [onLayoutHeading]);
   const container = useRef<any>(null);
-  const nodes = useRef(new Map<number, { id: string; node: any }>());
+  const { remeasure, slotOf } = useAnchorReports(onLayoutHeading, container);
   const reporting = !!onLayoutHeading;
 
-  // The web build reports a layout only when an element's own size changes, so a block that
-  // merely moves (a fold above it opened) is measured again whenever the list changes size.
-  const remeasure = useCallback(() => {
-    if (Platform.OS !== "web" || !container.current) return;
-    for (const { id, node } of nodes.current.values()) {
-      try {
-        node?.measureLayout?.(
-          container.current,
-          (_x: number, y: number) => heading.current?.(id, y),
-          () => {},
-        );
-      } catch {
-        // a node that went away
-      }
-    }
-  }, []);
-
   const items = list(blocks);
+  // a list handed `anchorsRef` answers anchor lookups, and draws in pieces to have something to look up
   const lookup = !!anchorsRef && !reporting;
   const { width, height } = useWindowDimensions();
-  // a screen of blocks: the document's head above them already fills part of the first screen. The
-  // web build starts from a third of one and fills up to the screen's bottom before the first paint.
-  const [shown, setShown] = useState(() => (lookup ? countFor(items, 0, OPENING_WEB ? height / 3 : height, width) : 0));
-  const drawnAll = !lookup || shown >= items.length;
-  const count = lookup ? Math.min(shown, items.length) : items.length;
-
-  // anchor nodes of the drawn blocks (index → node), and the y a day timeline reports itself
-  const marks = useRef(new Map<number, any>());
-  const laid = useRef(new Map<number, number>());
-  const waiting = useRef<{ upTo: number; done: () => void }[]>([]);
-  const piece = useRef({ budget: height, started: 0 });
-  const mark = useCallback(
-    (i: number) => (node: unknown) => {
-      if (node) marks.current.set(i, node);
-      else marks.current.delete(i);
-    },
-    [],
-  );
-  const laidOut = useCallback((i: number) => (e: LayoutChangeEvent) => void laid.current.set(i, e.nativeEvent.layout.y), []);
-
-  // The opening blocks reach the bottom of the screen, measured before they are painted (web).
-  const opening = useRef(OPENING_WEB);
-  useLayoutEffect(() => {
-    if (!opening.current || !lookup || count >= items.length) return;
-    const box = container.current?.getBoundingClientRect?.() as DOMRect | undefined;
-    // a list not laid out (a screen out of view) waits for its pieces like the rest
-    const gap = box && box.width > 0 ? height - box.bottom : 0;
-    if (gap > 0) setShown((n) => n + countFor(items, n, gap, width));
-    else opening.current = false;
-  }, [count, lookup, items, height, width]);
-
-  // The rest of the blocks, a piece per task, each sized from how long the last one took.
-  useEffect(() => {
-    if (!lookup || shown >= items.length) return;
-    const t = setTimeout(() => {
-      opening.current = false;
-      piece.current.started = Date.now();
-      setShown((n) => n + countFor(items, n, piece.current.budget, width));
-    }, 0);
-    return () => clearTimeout(t);
-  }, [lookup, shown, items, width]);
-  useLayoutEffect(() => {
-    const p = piece.current;
-    if (p.started) p.budget = nextBudget(p.budget, Date.now() - p.started);
-    p.started = 0;
-    const ready = waiting.current.filter((w) => w.upTo <= count);
-    waiting.current = waiting.current.filter((w) => w.upTo > count);
-    ready.forEach((w) => w.done());
-  }, [count]);
-
-  const report = useRef(onDrawn);
-  useLayoutEffect(() => {
-    report.current = onDrawn;
-  }, [onDrawn]);
-  useEffect(() => {
-    report.current?.(drawnAll);
-  }, [drawnAll]);
-
-  const latest = useRef({ items, count, width, height });
-  useLayoutEffect(() => {
-    latest.current = { items, count, width, height };
-  });
-  // resolves once the first n blocks are drawn; `now` draws them in the next commit
-  const upTo = useCallback((n: number, now: boolean) => {
-    if (latest.current.count >= n) return Promise.resolve();
-    return new Promise<void>((done) => {
-      waiting.current.push({ upTo: n, done });
-      if (now) setShown((c) => Math.max(c, n));
-    });
-  }, []);
-  const handle = useRef<BlockAnchors | null>(null);
-  handle.current ??= {
-    find: async (id) => {
-      const { items: all, width: w, height: h } = latest.current;
-      let at = -1;
-      // of two blocks with one id the later one counts, as its report would come last
-      for (let i = all.length - 1; i >= 0 && at < 0; i--) if (anchorIdOf(all[i]) === id) at = i;
-      if (at < 0) {
-        log.info("blocks", "no block of the document has the anchor asked for");
-        return null;
-      }
-      // the block and a little below it, so that the place it lands on is not blank
-      await upTo(Math.min(all.length, at + 1 + countFor(all, at + 1, h, w)), true);
-      const node = marks.current.get(at);
-      const y = node ? await topIn(node, container.current) : (laid.current.get(at) ?? null);
-      if (y == null) log.warn("blocks", "the anchor's block could not be measured");
-      return y;
-    },
-    drawn: () => upTo(latest.current.items.length, false),
-  };
-  useLayoutEffect(() => {
-    if (!anchorsRef) return;
-    anchorsRef.current = handle.current;
-    return () => {
-      if (anchorsRef.current === handle.current) anchorsRef.current = null;
-    };
-  }, [anchorsRef]);
+  const { count, latest, drawnUpTo } = useDrawnPieces({ items, inPieces: lookup, container, width, height, onDrawn });
+  const { mark, laidOut } = useAnchorLookup(anchorsRef, latest, drawnUpTo, container);
 
   // Each block's drawing context is kept while what it is made of stays, so that a block already
   // drawn is not drawn again when the list draws its next piece.
@@ -418,18 +235,8 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
     const renderRuns = (runs: TextRun[] | null | undefined) => <Runs runs={runs} onAnchor={onAnchor} />;
     const plate = plateValuesOf(items);
     const plateValues = () => plate;
-    return items.map((_, i): Ctx => {
-      const slot = reporting
-        ? (id: string): AnchorSlot => ({
-            ref: (node) => {
-              if (node) nodes.current.set(i, { id, node });
-              else nodes.current.delete(i);
-            },
-            onLayout: (e) => heading.current?.(id, e.nativeEvent.layout.y),
-          })
-        : lookup
-          ? (): AnchorSlot => ({ ref: mark(i) })
-          : undefined;
+    return items.map((_, i): DrawCtx => {
+      const slot = reporting ? slotOf(i) : lookup ? (): AnchorSlot => ({ ref: mark(i) }) : undefined;
       return {
         onAnchor,
         renderRuns,
@@ -438,7 +245,7 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
         anchorLayout: reporting ? (id) => slot!(id).onLayout : lookup ? () => laidOut(i) : undefined,
       };
     });
-  }, [onAnchor, items, reporting, lookup, mark, laidOut]);
+  }, [onAnchor, items, reporting, lookup, slotOf, mark, laidOut]);
 
   if (depth >= MAX_DEPTH) return null;
   return (
@@ -450,7 +257,7 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
           const ctx = contexts[i];
           return (
             <Guard key={i} block={block}>
-              <Drawn block={block} kind={kind} ctx={ctx} />
+              <DrawnBlock block={block} kind={kind} ctx={ctx} />
             </Guard>
           );
         })}
@@ -463,22 +270,12 @@ export function BlockList({ blocks, onAnchor, onLayoutHeading, anchorsRef, onDra
  * Drawing happens inside the guard, so a throwing payload is caught there. A block, its kind and its
  * context the same as last time: drawn as it is.
  */
-const Drawn = React.memo(function Drawn({ block, kind, ctx }: { block: ContentBlock; kind: BlockKind; ctx: Ctx }) {
+const DrawnBlock = React.memo(function DrawnBlock({ block, kind, ctx }: { block: ContentBlock; kind: BlockKind; ctx: DrawCtx }) {
   return <>{draw(block, kind, ctx)}</>;
 });
 
 const s = StyleSheet.create({
   lead: { color: C.muted, textAlign: "center", marginBottom: 20 },
-  foldPlain: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    marginBottom: 12,
-  },
-  foldBrand: { borderBottomWidth: 1, borderBottomColor: C.line, marginBottom: 4 },
-  foldTitleBrand: { ...T.serif, fontSize: 21.6, lineHeight: 27 },
   widget: {
     borderColor: C.line,
     borderWidth: 1,

@@ -5,7 +5,7 @@ import { C, T } from "@/shell/theme";
 import { plural } from "@/shell/format";
 import { Icon } from "@/shell/Icon";
 import type { OnecapPayload } from "@/content/blockPayloads";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { Defs, useEyebrowStyle } from "./text";
 import type { OnAnchor } from "@/library/widgetTypes";
@@ -34,7 +34,7 @@ function onecapSummary(marked: number, crossed: number): [string, boolean][] {
 }
 
 export function OneCap({ d, onAnchor }: { d: OnecapPayload; onAnchor?: OnAnchor }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const eyebrow = useEyebrowStyle();
   const [crossed, setCrossed] = useState<ReadonlySet<number>>(new Set());
   const jars = list(d.jars);
@@ -50,11 +50,11 @@ export function OneCap({ d, onAnchor }: { d: OnecapPayload; onAnchor?: OnAnchor 
   return (
     <View style={b.box}>
       {d.eyebrow ? <Text style={eyebrow}>{String(d.eyebrow).toUpperCase()}</Text> : null}
-      <Serif style={boxTitle(look)}>{d.title}</Serif>
+      <Serif style={boxTitle(brand)}>{d.title}</Serif>
       {list(d.text).map((runs, i) => (
         <Para key={i} runs={runs} onAnchor={onAnchor} />
       ))}
-      {d.hint ? <Text style={[b.small, look ? T.r : null, b.gap8]}>{d.hint}</Text> : null}
+      {d.hint ? <Text style={[b.small, brand ? T.r : null, b.gap8]}>{d.hint}</Text> : null}
       <View style={b.jars}>
         {jars.map((jar, i) => {
           const on = !crossed.has(i);
@@ -69,7 +69,7 @@ export function OneCap({ d, onAnchor }: { d: OnecapPayload; onAnchor?: OnAnchor 
             >
               <Icon name={on ? "flask-outline" : "close-circle-outline"} size={20} color={on ? C.gold : C.muted} />
               <View style={b.grow}>
-                <Text numberOfLines={2} style={[b.jarName, look ? T.b : null, on ? null : b.jarNameOff]}>
+                <Text numberOfLines={2} style={[b.jarName, brand ? T.b : null, on ? null : b.jarNameOff]}>
                   {jar?.name}
                 </Text>
                 <Text numberOfLines={2} style={b.jarDose}>
@@ -82,12 +82,12 @@ export function OneCap({ d, onAnchor }: { d: OnecapPayload; onAnchor?: OnAnchor 
       </View>
       <View style={b.pill}>
         <Icon name="arrow-down" size={20} color={C.gold} />
-        <Text style={[b.pillText, look ? T.b : null]}>{`QVR — 1 капсула, все ${jars.length} компонентов`}</Text>
+        <Text style={[b.pillText, brand ? T.b : null]}>{`QVR — 1 капсула, все ${jars.length} компонентов`}</Text>
       </View>
-      <Text style={[b.summary, look ? T.r : null]}>
+      <Text style={[b.summary, brand ? T.r : null]}>
         {onecapSummary(k, x).map(([t, bold], i) =>
           bold ? (
-            <Text key={i} style={look ? [T.b, b.textColour] : b.bold}>
+            <Text key={i} style={brand ? [T.b, b.textColour] : b.bold}>
               {t}
             </Text>
           ) : (

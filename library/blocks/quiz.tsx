@@ -4,7 +4,7 @@ import { Pressable, Text, View } from "react-native";
 import { C } from "@/shell/theme";
 import { Icon } from "@/shell/Icon";
 import type { QuizPayload } from "@/content/blockPayloads";
-import { WRONG } from "./look";
+import { WRONG } from "./colours";
 import { Para } from "./runs";
 import { a11yState } from "@/shell/a11y";
 import { list, b } from "./box";

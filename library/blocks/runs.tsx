@@ -7,7 +7,7 @@ import { showDialog } from "@/shell/dialog";
 import { useLinks, type Links } from "./opener";
 import { linkProps } from "./webLink";
 import type { TextRun } from "@/content/runs";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import type { OnAnchor } from "@/library/widgetTypes";
 
 const TERM_HINT = "Подсказка: что это значит";
@@ -45,7 +45,7 @@ export function Runs({
   serif?: boolean;
   plain?: { bold: TextStyle };
 }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const links = useLinks();
   if (!Array.isArray(runs)) return null;
   return (
@@ -54,7 +54,7 @@ export function Runs({
         if (!run || typeof run !== "object") return null;
         if (plain) run = { t: run.t, b: run.b, gold: run.gold, href: run.href };
         const style: TextStyle[] = [];
-        if (run.b) style.push(plain ? plain.bold : look && !serif ? s.boldBrand : s.bold);
+        if (run.b) style.push(plain ? plain.bold : brand && !serif ? s.boldBrand : s.bold);
         if (run.i) style.push(s.italic);
         if (run.gold) style.push(serif ? s.goldSerif : s.gold);
         if (run.href) style.push(s.link);
@@ -95,10 +95,10 @@ export function Serif({ children, style }: { children?: React.ReactNode; style?:
 
 /** One paragraph of runs; size and line height follow the text scale. */
 export function Para({ runs, onAnchor, style }: { runs?: TextRun[] | null; onAnchor?: OnAnchor; style?: StyleProp<TextStyle> }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const k = useScale();
   return (
-    <Text style={[s.para, { fontSize: 16 * k, lineHeight: 25 * k }, look ? T.r : null, style]}>
+    <Text style={[s.para, { fontSize: 16 * k, lineHeight: 25 * k }, brand ? T.r : null, style]}>
       <Runs runs={runs} onAnchor={onAnchor} />
     </Text>
   );

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from "react-native";
 import { T } from "@/shell/theme";
 import type { TablePayload } from "@/content/blockPayloads";
 import type { TextRun } from "@/content/runs";
-import { useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
 import { Runs } from "./runs";
 import type { OnAnchor } from "@/library/widgetTypes";
 import { list, b } from "./box";
@@ -25,14 +25,14 @@ function columnWidths(t: TablePayload): number[] {
 }
 
 export function Table({ t, onAnchor }: { t: TablePayload; onAnchor?: OnAnchor }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const head = Array.isArray(t.head) ? t.head : null;
   if (t.cards && head) {
     return (
       <View style={b.tCards}>
         {list(t.rows).map((row, i) => (
           <View key={i} style={b.tCard}>
-            <Text style={[b.tCardHead, look ? T.xb : null]}>
+            <Text style={[b.tCardHead, brand ? T.xb : null]}>
               <Runs runs={list(row)[0]} onAnchor={onAnchor} />
             </Text>
             {list(row).map((cell, j) => {
@@ -41,8 +41,8 @@ export function Table({ t, onAnchor }: { t: TablePayload; onAnchor?: OnAnchor })
               if (text === "" || DASHES.has(text)) return null;
               return (
                 <View key={j} style={b.tCell}>
-                  <Text style={[b.tLabel, look ? T.b : null]}>{cellText(head[j]).toUpperCase()}</Text>
-                  <Text style={[b.tValue, look ? T.r : null]}>
+                  <Text style={[b.tLabel, brand ? T.b : null]}>{cellText(head[j]).toUpperCase()}</Text>
+                  <Text style={[b.tValue, brand ? T.r : null]}>
                     <Runs runs={cell} onAnchor={onAnchor} />
                   </Text>
                 </View>
@@ -58,7 +58,7 @@ export function Table({ t, onAnchor }: { t: TablePayload; onAnchor?: OnAnchor })
     <View key={key} style={b.gRow}>
       {widths.map((w, j) => (
         <View key={j} style={[b.gCell, { width: w }, isHead ? b.gHeadCell : null]}>
-          <Text style={isHead ? [b.gHeadText, look ? T.xb : null] : [b.gText, look ? T.r : null]}>
+          <Text style={isHead ? [b.gHeadText, brand ? T.xb : null] : [b.gText, brand ? T.r : null]}>
             <Runs runs={list(cells)[j]} onAnchor={onAnchor} />
           </Text>
         </View>

@@ -8,7 +8,8 @@ import { Icon } from "@/shell/Icon";
 import type { DefItem, FactItem, StepItem } from "@/content/blockItems";
 import type { LinkPayload } from "@/content/blockPayloads";
 import type { TextRun } from "@/content/runs";
-import { FAINT_GOLD, useLook } from "./look";
+import { useBrandStyle } from "./brandStyle";
+import { FAINT_GOLD } from "./colours";
 import { Para, Runs, Serif } from "./runs";
 import { useLinks } from "./opener";
 import { linkProps } from "./webLink";
@@ -19,15 +20,15 @@ type Ref = React.Ref<any> | undefined;
 
 const list = <X,>(x: X[] | null | undefined): X[] => (Array.isArray(x) ? x : []);
 
-/** Heading sizes by level and look, before the text scale. */
-function headingStyle(level: 2 | 3 | 4, look: false | true | "article"): TextStyle {
-  if (!look) {
+/** Heading sizes by level and brand style, before the text scale. */
+function headingStyle(level: 2 | 3 | 4, brand: false | true | "article"): TextStyle {
+  if (!brand) {
     if (level === 2) return { color: C.goldLight, fontSize: 22, lineHeight: 29, fontWeight: "800" };
     if (level === 3) return { color: C.text, fontSize: 18, lineHeight: 25, fontWeight: "800" };
     return { color: C.goldLight, fontSize: 16, lineHeight: 23, fontWeight: "800" };
   }
   if (level === 2) {
-    return look === "article"
+    return brand === "article"
       ? { ...T.serif, color: C.goldLight, fontSize: 26, lineHeight: 30 }
       : { ...T.serif, color: C.goldLight, fontSize: 30.4, lineHeight: 35, letterSpacing: 0.9, textTransform: "uppercase" };
   }
@@ -58,10 +59,10 @@ export function Heading({
   onLayout?: Layout;
   nodeRef?: Ref;
 }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const k = useScale();
   const lv: 2 | 3 | 4 = level === 2 ? 2 : level === 3 ? 3 : 4;
-  const base = headingStyle(lv, look);
+  const base = headingStyle(lv, brand);
   return (
     <Text
       ref={nodeRef}
@@ -72,10 +73,10 @@ export function Heading({
         base,
         { fontSize: (base.fontSize ?? 16) * k, lineHeight: (base.lineHeight ?? 23) * k },
         s[`h${lv}` as "h2" | "h3" | "h4"],
-        look && head ? s.center : null,
+        brand && head ? s.center : null,
       ]}
     >
-      <Runs runs={runs} onAnchor={onAnchor} serif={!!look && lv < 4} />
+      <Runs runs={runs} onAnchor={onAnchor} serif={!!brand && lv < 4} />
     </Text>
   );
 }
@@ -99,18 +100,18 @@ export function Quote({ paras, onAnchor }: { paras?: TextRun[][]; onAnchor?: OnA
 }
 
 export function List({ items, ordered, onAnchor }: { items?: TextRun[][]; ordered?: unknown; onAnchor?: OnAnchor }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const k = useScale();
   return (
     <View style={s.list}>
       {list(items).map((runs, i) => (
         <View key={i} style={s.listRow}>
           {ordered ? (
-            <Text style={[s.num, look ? T.xb : null, { fontSize: 15 * k, lineHeight: 25 * k }]}>{i + 1 + "."}</Text>
+            <Text style={[s.num, brand ? T.xb : null, { fontSize: 15 * k, lineHeight: 25 * k }]}>{i + 1 + "."}</Text>
           ) : (
             <Text style={[s.bullet, { fontSize: 9 * k, lineHeight: 25 * k }]}>◆</Text>
           )}
-          <Text style={[s.item, look ? T.r : null, { fontSize: 16 * k, lineHeight: 25 * k }]}>
+          <Text style={[s.item, brand ? T.r : null, { fontSize: 16 * k, lineHeight: 25 * k }]}>
             <Runs runs={runs} onAnchor={onAnchor} />
           </Text>
         </View>
@@ -121,8 +122,8 @@ export function List({ items, ordered, onAnchor }: { items?: TextRun[][]; ordere
 
 /** The eyebrow line's look, shared by the boxes. */
 export function useEyebrowStyle(): TextStyle {
-  const look = useLook();
-  return look ? eyebrowBrand : eyebrowPlain;
+  const brand = useBrandStyle();
+  return brand ? eyebrowBrand : eyebrowPlain;
 }
 const eyebrowPlain: TextStyle = {
   color: C.gold,
@@ -143,13 +144,13 @@ const eyebrowBrand: TextStyle = {
 };
 
 export function Eyebrow({ text, head }: { text: string; head?: unknown }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const st = useEyebrowStyle();
-  return <Text style={[st, look && head ? s.center : null]}>{String(text).toUpperCase()}</Text>;
+  return <Text style={[st, brand && head ? s.center : null]}>{String(text).toUpperCase()}</Text>;
 }
 
 export function LinkCard({ d }: { d: LinkPayload }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const links = useLinks();
   // on the web the card is an anchor with its address
   const press = linkProps(
@@ -164,8 +165,8 @@ export function LinkCard({ d }: { d: LinkPayload }) {
         </View>
       ) : null}
       <View style={s.grow}>
-        <Text style={[s.linkTitle, look ? T.xb : null]}>{d.title}</Text>
-        {d.text ? <Text style={[s.linkText, look ? T.r : null]}>{d.text}</Text> : null}
+        <Text style={[s.linkTitle, brand ? T.xb : null]}>{d.title}</Text>
+        {d.text ? <Text style={[s.linkText, brand ? T.r : null]}>{d.text}</Text> : null}
       </View>
       <Icon name="chevron-forward" size={20} color={C.gold} />
     </Pressable>
@@ -173,8 +174,8 @@ export function LinkCard({ d }: { d: LinkPayload }) {
 }
 
 export function Divider() {
-  const look = useLook();
-  if (!look) return null;
+  const brand = useBrandStyle();
+  if (!brand) return null;
   return (
     <View style={s.divider} accessible={false}>
       <View style={s.dividerLine} />
@@ -184,8 +185,8 @@ export function Divider() {
 }
 
 export function AnchorMark({ soft, onLayout, nodeRef }: { soft?: unknown; onLayout?: Layout; nodeRef?: Ref }) {
-  const look = useLook();
-  return <View ref={nodeRef} onLayout={onLayout} style={look && !soft ? s.sectionRule : s.marker} />;
+  const brand = useBrandStyle();
+  return <View ref={nodeRef} onLayout={onLayout} style={brand && !soft ? s.sectionRule : s.marker} />;
 }
 
 export function Img({ path, w, h, alt }: { path: string; w?: unknown; h?: unknown; alt?: unknown }) {
@@ -202,13 +203,13 @@ export function Img({ path, w, h, alt }: { path: string; w?: unknown; h?: unknow
 }
 
 export function Facts({ items }: { items?: FactItem[] }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   return (
     <View style={s.facts}>
       {list(items).map((f, i) => (
         <View key={i} style={s.fact}>
-          <Text style={[s.factN, look ? T.xb : null]}>{f?.n}</Text>
-          <Text style={[s.factT, look ? T.r : null]}>{f?.t}</Text>
+          <Text style={[s.factN, brand ? T.xb : null]}>{f?.n}</Text>
+          <Text style={[s.factT, brand ? T.r : null]}>{f?.t}</Text>
         </View>
       ))}
     </View>
@@ -216,7 +217,7 @@ export function Facts({ items }: { items?: FactItem[] }) {
 }
 
 export function Defs({ items, onAnchor }: { items?: DefItem[]; onAnchor?: OnAnchor }) {
-  const look = useLook();
+  const brand = useBrandStyle();
   const k = useScale();
   return (
     <View style={s.defs}>
@@ -224,11 +225,11 @@ export function Defs({ items, onAnchor }: { items?: DefItem[]; onAnchor?: OnAnch
         <View key={i} style={[s.defRow, i > 0 && s.defRule]}>
           <View style={s.defMark} />
           <View style={s.grow}>
-            <Text style={[s.defT, look ? T.b : null, { fontSize: 16 * k, lineHeight: 22 }]}>
+            <Text style={[s.defT, brand ? T.b : null, { fontSize: 16 * k, lineHeight: 22 }]}>
               <Runs runs={it?.t} onAnchor={onAnchor} />
             </Text>
             {Array.isArray(it?.d) && it.d.length > 0 ? (
-              <Text style={[s.defD, look ? T.r : null, { fontSize: 14.5 * k, lineHeight: 21 * k }]}>
+              <Text style={[s.defD, brand ? T.r : null, { fontSize: 14.5 * k, lineHeight: 21 * k }]}>
                 <Runs runs={it.d} onAnchor={onAnchor} />
               </Text>
             ) : null}
@@ -240,8 +241,8 @@ export function Defs({ items, onAnchor }: { items?: DefItem[]; onAnchor?: OnAnch
 }
 
 export function Steps({ items, onAnchor }: { items?: StepItem[]; onAnchor?: OnAnchor }) {
-  const look = useLook();
-  if (look) {
+  const brand = useBrandStyle();
+  if (brand) {
     return (
       <View style={s.stepsBrand}>
         {list(items).map((st, i) => (

@@ -7,7 +7,7 @@ import { INDEX } from "@/content";
 import type { ContentIndex } from "@/content/contentIndex";
 
 let mockIndex: ContentIndex | null = INDEX as ContentIndex;
-jest.mock("@/library/store", () => ({ useIndex: () => mockIndex }));
+jest.mock("@/library/documents", () => ({ ...jest.requireActual("@/library/documents"), useIndex: () => mockIndex }));
 jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
   return function Ionicons({ name }: { name: string }) {

@@ -34,7 +34,7 @@ jest.mock("@/content/pages", () => {
 });
 
 import { PageView } from "@/library/PageScreen";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { resetLocalStoresForTests } from "@/library/localStore";
 import { mountedWebviews, resetWebviews } from "@/testing/webview";
 

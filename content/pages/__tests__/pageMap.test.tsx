@@ -3,7 +3,7 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 import { INDEX } from "@/content";
 import { BUILTIN_TABLES, linkAction, type LinkTables } from "@/library/links";
 import { hasPage, usePage } from "@/library/documents";
-import { resetStoreForTests } from "@/library/store";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { SITE } from "@/shell/site";
 import { PAGES, PAGE_PATHS, PageMap } from "@/content/pages";
 
