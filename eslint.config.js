@@ -4,6 +4,7 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const importPlugin = require("eslint-plugin-import");
 const reactHooks = require("eslint-plugin-react-hooks");
+const simpleImportSort = require("eslint-plugin-simple-import-sort");
 const globals = require("globals");
 
 const hooksAsErrors = Object.fromEntries(Object.keys(reactHooks.configs["recommended-latest"].rules).map((r) => [r, "error"]));
@@ -166,6 +167,17 @@ module.exports = defineConfig([
       // shortcut through strongly connected parts sees static imports only, so it is off); a package
       // never imports our modules, so the walk stays out of node_modules
       "import/no-cycle": ["error", { commonjs: true, disableScc: true, ignoreExternal: true }],
+    },
+  },
+  {
+    // Imports in one order everywhere, which `eslint --fix` writes: side effects first (their order
+    // is kept), then packages, then the app's own modules by the alias, then the folder's own files.
+    files: ["**/*.ts", "**/*.tsx", "**/*.js"],
+    // the entry files' order is the order the start runs its modules in
+    ignores: ["index.ts", "appEntry.ts", "appEntry.web.ts"],
+    plugins: { "simple-import-sort": simpleImportSort },
+    rules: {
+      "simple-import-sort/imports": ["error", { groups: [["^\\u0000"], ["^node:", "^@?\\w"], ["^@/"], ["^\\."]] }],
     },
   },
   {
