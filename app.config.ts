@@ -1,5 +1,5 @@
 import type { ExpoConfig } from "expo/config";
-import { withAndroidManifest, type ConfigPlugin } from "expo/config-plugins";
+import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 
 // Settings of the build. Every value can be overridden by an environment
 // variable when the bundle is made (QVR_SITE=… npx expo export …).

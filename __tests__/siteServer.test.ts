@@ -1,8 +1,8 @@
 // The local site's test-only routes answer only when the browser tests start
 // the site with their flag, never when it is started as the README says.
+import fs from "fs";
 import { request, type Server } from "http";
 import type { AddressInfo } from "net";
-import fs from "fs";
 import os from "os";
 import path from "path";
 

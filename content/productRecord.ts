@@ -1,8 +1,6 @@
 // The built-in product record: the product page offline from the first start, and the record the
 // local site serves. It is data like the documents; the shop holds it to the record's rule.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { PRICE } from "@/shell/site";
-import type { Runs } from "@/content/runs";
+import { a, b, t } from "@/content/articles/runs";
 import {
   capsules,
   COMPOSITION_NOTES,
@@ -21,9 +19,11 @@ import {
   VITAMINS_MINERALS_SPAN,
   WITH_FOOD,
 } from "@/content/composition";
-import { a, b, t } from "@/content/articles/runs";
 import { filled, g, perDay, webAddress } from "@/content/pages/build";
+import type { Runs } from "@/content/runs";
 import { plural } from "@/shell/format";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+import { PRICE } from "@/shell/site";
 
 const one = (text: string): Runs => [t(text)];
 const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);

@@ -1,41 +1,43 @@
 // The course tab: the course tiles, the selected course's view or the start form, the day's
 // sums and the links to the assistant and the game.
+import { router, useLocalSearchParams } from "expo-router";
 import React, { memo, useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { router, useLocalSearchParams } from "expo-router";
+
+import { openLink } from "@/library/links";
+import { afterPaint } from "@/shell/afterPaint";
+import { look as s } from "@/shell/controls";
+import { showDialog } from "@/shell/dialog";
 import { FocusEffect } from "@/shell/FocusEffect";
 import { Btn, Card, Diamond, H, P, Screen, Small } from "@/shell/kit";
-import { showDialog } from "@/shell/dialog";
-import { C } from "@/shell/theme";
+import { log } from "@/shell/log";
+import { SAVE_FAILED_TEXT, SAVE_FAILED_TITLE } from "@/shell/persisted";
 import { column } from "@/shell/readingWidth";
-import { openLink } from "@/library/links";
+import { C } from "@/shell/theme";
+
+import { afterSave } from "./afterSave";
 import {
   asCourse,
   changeCourse,
   changeOwn,
   changeOwnCourse,
+  type CourseEdit,
+  type CourseRecord,
   load,
   loadOwn,
   loadTab,
   onCoursesChanged,
   saveTab,
+  type StoredCourse,
   storedForm,
   totals,
-  type CourseEdit,
-  type CourseRecord,
-  type StoredCourse,
 } from "./course";
-import { afterPaint } from "@/shell/afterPaint";
-import { log } from "@/shell/log";
-import { SAVE_FAILED_TEXT, SAVE_FAILED_TITLE } from "@/shell/persisted";
-import { afterSave } from "./afterSave";
-import { look as s } from "@/shell/controls";
-import { tileSub } from "./trackerText";
+import { takeCourseAhead } from "./courseAhead";
+import { AddTile, Tile } from "./CourseTiles";
 import { OwnView, QvrView } from "./CourseView";
 import { StartQvr } from "./StartQvr";
-import { AddTile, Tile } from "./CourseTiles";
 import { Totals } from "./Totals";
-import { takeCourseAhead } from "./courseAhead";
+import { tileSub } from "./trackerText";
 
 type Loaded = { qvr: StoredCourse | null; own: CourseRecord[] };
 

@@ -1,14 +1,16 @@
 // The course tiles at the top of the course tab: one per course and the add tile.
+import { router } from "expo-router";
 import React, { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { router } from "expo-router";
+
+import { a11yState } from "@/shell/a11y";
+import { look as s } from "@/shell/controls";
 import { cardStyle, scaled } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
+
 import type { CourseRecord } from "./course";
-import { look as s } from "@/shell/controls";
 import { progress, tileStatus } from "./trackerText";
-import { a11yState } from "@/shell/a11y";
 
 /** A course's tile; `onSelect` gets its id. Drawn again only when its own props change. */
 export const Tile = memo(function Tile({

@@ -1,18 +1,20 @@
 // The selected course on the course tab: the built-in course's or an own course's tracker,
 // its pause card and its actions.
+import { router } from "expo-router";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { router } from "expo-router";
-import { Btn, Small } from "@/shell/kit";
-import { showDialog } from "@/shell/dialog";
-import { C, T } from "@/shell/theme";
-import { DAYS, dayNo, type CourseEdit, type CourseRecord, type StoredCourse } from "./course";
-import { Pause, type PauseValue } from "./Pause";
+
+import { DOSE_A_DAY, JAR_CONTENTS, WITH_FOOD } from "@/content/composition";
 import { look as s } from "@/shell/controls";
+import { showDialog } from "@/shell/dialog";
+import { Btn, Small } from "@/shell/kit";
+import { C, T } from "@/shell/theme";
+
+import { type CourseEdit, type CourseRecord, dayNo, DAYS, type StoredCourse } from "./course";
+import { Pause, type PauseValue } from "./Pause";
 import { Tracker } from "./Tracker";
 import { compLine } from "./trackerText";
 import { Usage } from "./Usage";
-import { DOSE_A_DAY, JAR_CONTENTS, WITH_FOOD } from "@/content/composition";
 
 /** The course with a new pause, or without one when it is cancelled. */
 function withPause<R extends { pause?: { until: string } }>(c: R, pause: PauseValue): R {

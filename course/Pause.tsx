@@ -1,11 +1,13 @@
 import React, { useState } from "react";
 import { Pressable, Text, View } from "react-native";
+
+import { a11yState } from "@/shell/a11y";
+import { look as s } from "@/shell/controls";
 import { Btn, Card, P, scaled } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
-import { dayWord, fmt } from "./course";
+
 import { daysWord, pauseLeft, pauseUntil } from "./assistant";
-import { look as s } from "@/shell/controls";
-import { a11yState } from "@/shell/a11y";
+import { dayWord, fmt } from "./course";
 
 export const PAUSE_CHOICES = [7, 14, 30, 60] as const;
 

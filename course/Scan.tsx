@@ -1,16 +1,18 @@
+import { Stack, useRouter } from "expo-router";
 import React, { useCallback, useRef, useState } from "react";
 import { Linking, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/shell/Icon";
-import { Stack, useRouter } from "expo-router";
-import { Btn, Card, Legal, P, scaled } from "@/shell/kit";
+
+import { COURSE_LENGTH, FOR_ADULTS, JAR_CONTENTS } from "@/content/composition";
+import { openAppSettings } from "@/shell/browser";
 import { CONFIG } from "@/shell/config";
+import { Icon } from "@/shell/Icon";
+import { Btn, Card, Legal, P, scaled } from "@/shell/kit";
+import { log } from "@/shell/log";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
-import { cardsFor, judgeCode, type ScanCard, type ScanResult } from "./gs1";
+
 import { CodeCamera, READS_CODES, useCameraAccess } from "./camera";
-import { openAppSettings } from "@/shell/browser";
-import { log } from "@/shell/log";
-import { COURSE_LENGTH, FOR_ADULTS, JAR_CONTENTS } from "@/content/composition";
+import { cardsFor, judgeCode, type ScanCard, type ScanResult } from "./gs1";
 
 const MARKET_SEARCH = "market://search?q=" + encodeURIComponent("Честный ЗНАК");
 

@@ -1,11 +1,13 @@
 // The start form of the built-in course: by the day of the first capsule or by what is left in the jar.
+import { router } from "expo-router";
 import React, { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
-import { router } from "expo-router";
-import { Btn, Card, H, P, Small, Toggle, scaled } from "@/shell/kit";
-import { useScale } from "@/shell/prefs";
-import { DAYS, calcCourse, type StoredCourse } from "./course";
+
 import { look as s, Seg, Stepper } from "@/shell/controls";
+import { Btn, Card, H, P, scaled, Small, Toggle } from "@/shell/kit";
+import { useScale } from "@/shell/prefs";
+
+import { calcCourse, DAYS, type StoredCourse } from "./course";
 import { agoLabel } from "./trackerText";
 import { Usage } from "./Usage";
 

@@ -1,44 +1,45 @@
+import { router, Stack, useLocalSearchParams } from "expo-router";
 import React, { useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { Stack, router, useLocalSearchParams } from "expo-router";
-import { Btn, Card, P, Small, Toggle, scaled } from "@/shell/kit";
-import { useScale } from "@/shell/prefs";
-import { C, T } from "@/shell/theme";
+
 import {
+  changeOwn,
+  type CourseRecord,
+  dayWord,
   FORMS,
+  loadOwn,
   MAX_DAYS,
+  num,
   NUTR,
   OTHER_UNITS,
-  dayWord,
-  loadOwn,
-  num,
-  changeOwn,
   saveTab,
-  type CourseRecord,
 } from "@/course/course";
 import { reschedule } from "@/course/reminders";
-import { SAVE_FAILED_TEXT } from "@/shell/persisted";
-import { Chip, look as s, Seg, Stepper } from "@/shell/controls";
-import { agoLabel } from "@/course/trackerText";
 import {
   AGO_MAX,
+  calcOf,
   DOSE_MAX,
   DOSE_MIN,
   DOSE_STEP,
+  formFrom,
   FREE_NAME_MAX,
+  type FreeRow,
+  freeRow,
   LENGTH_CHIPS,
   NAME_MAX,
-  calcOf,
-  formFrom,
-  freeRow,
   newForm,
   placeRecord,
   showLength,
   submitForm,
-  type FreeRow,
   type SupplementForm,
 } from "@/course/supplementForm";
+import { agoLabel } from "@/course/trackerText";
+import { Chip, look as s, Seg, Stepper } from "@/shell/controls";
+import { Btn, Card, P, scaled, Small, Toggle } from "@/shell/kit";
 import { log } from "@/shell/log";
+import { SAVE_FAILED_TEXT } from "@/shell/persisted";
+import { useScale } from "@/shell/prefs";
+import { C, T } from "@/shell/theme";
 
 export default function Supplement() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();

@@ -1,11 +1,13 @@
 // The day's sums over all running courses against the safe levels.
 import React, { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Card, H, P, Small, scaled } from "@/shell/kit";
+
+import { look as s } from "@/shell/controls";
+import { Card, H, P, scaled, Small } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
-import { num, type DayTotals } from "./course";
-import { look as s } from "@/shell/controls";
+
+import { type DayTotals, num } from "./course";
 
 // The sums are built anew on every draw of the tab: the card is drawn again only when they differ.
 const sameSum = (a: { sum: DayTotals }, b: { sum: DayTotals }) => JSON.stringify(a.sum) === JSON.stringify(b.sum);

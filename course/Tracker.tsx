@@ -1,17 +1,20 @@
-import React, { memo, useCallback, useLayoutEffect, useRef } from "react";
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { router } from "expo-router";
+import React, { memo, useCallback, useLayoutEffect, useRef } from "react";
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+
+import { a11yState } from "@/shell/a11y";
 import { openSystem } from "@/shell/browser";
 import { look as s } from "@/shell/controls";
 import { Icon } from "@/shell/Icon";
-import { Btn, Card, P, Small, Toggle, scaled } from "@/shell/kit";
+import { Btn, Card, P, scaled, Small, Toggle } from "@/shell/kit";
+import { useScale } from "@/shell/prefs";
 import { shareText } from "@/shell/share";
 import { OZON_URL } from "@/shell/site";
-import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
-import { iso, today, withMark, type CourseRecord, type Remind as RemindTime } from "./course";
+
+import { type CourseRecord, iso, type Remind as RemindTime, today, withMark } from "./course";
 import {
-  REMIND_PRESETS,
+  type Cell,
   cellA11y,
   counterPieces,
   endingLine,
@@ -19,12 +22,11 @@ import {
   hhmm,
   medalText,
   progress,
+  REMIND_PRESETS,
   remindOf,
   shiftTime,
   trackerState,
-  type Cell,
 } from "./trackerText";
-import { a11yState } from "@/shell/a11y";
 
 /** A change of the marks or the reminder, applied to the course as stored when it runs. */
 export type TrackerEdit<R = CourseRecord> = <C extends R | StoredMarks>(course: C) => C;

@@ -1,7 +1,8 @@
 // How to take the product, under the tracker and the start form.
 import React, { memo } from "react";
-import { Card, H, Legal, P } from "@/shell/kit";
+
 import { COURSE_LENGTH, FOR_ADULTS, JAR_CONTENTS } from "@/content/composition";
+import { Card, H, Legal, P } from "@/shell/kit";
 
 export const Usage = memo(function Usage() {
   return (

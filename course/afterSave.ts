@@ -1,5 +1,6 @@
 import { openAppSettings } from "@/shell/browser";
 import { showDialog } from "@/shell/dialog";
+
 import { changeCourse, changeOwn, type CourseRecord, type StoredCourse } from "./course";
 import { reschedule } from "./reminders";
 

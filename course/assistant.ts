@@ -1,23 +1,24 @@
 // Rules of the supplement assistant. Pure: they read the course records they
 // are given and today's local date, and touch no storage.
-import { plural } from "@/shell/format";
 import { COMPONENTS, dose } from "@/content/composition";
+import { plural } from "@/shell/format";
+
 import {
-  DAYS,
   addDays,
   asCourse,
+  type CourseRecord,
   dayNo,
+  DAYS,
+  type DayTotals,
   dayWord,
   fmt,
   iso,
-  nutr,
   num,
+  nutr,
   parse,
-  toNum,
-  today,
-  type CourseRecord,
-  type DayTotals,
   type StoredCourse,
+  today,
+  toNum,
 } from "./course";
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,17 +1,17 @@
 // Course arithmetic: the built-in course's view, the pack stock and the start forms' course.
 import { addDays, dayNo, dayWord, fmt, iso, num, pastDays, today, toNum } from "./dates";
 import {
+  type CourseCalc,
+  type CourseInput,
+  type CourseRecord,
   DAYS,
   LEFT_ERROR,
   MAX_DAYS,
   NEW_REMIND,
   PACK_MAX,
-  TOTAL_ERROR,
-  type CourseCalc,
-  type CourseInput,
-  type CourseRecord,
   type StockInfo,
   type StoredCourse,
+  TOTAL_ERROR,
 } from "./record";
 
 export function asCourse(record: StoredCourse | CourseRecord | null | undefined): CourseRecord | null {

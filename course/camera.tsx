@@ -1,6 +1,7 @@
+import { CameraView, useCameraPermissions } from "expo-camera";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { CameraView, useCameraPermissions } from "expo-camera";
+
 import { logged } from "@/shell/log";
 
 /** The camera reads codes here; the web twin says it does not. */

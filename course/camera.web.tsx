@@ -1,6 +1,8 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
+
 import { C, T } from "@/shell/theme";
+
 import type { CameraAccess } from "./camera";
 
 export type { CameraAccess } from "./camera";

@@ -2,6 +2,7 @@
 // router builds the screen), so that the tab draws them at once rather than after a blank frame.
 import { heldOnce } from "@/shell/heldOnce";
 import { log } from "@/shell/log";
+
 import { load, loadOwn, loadTab, onCoursesChanged } from "./courseStore";
 import type { CourseRecord, StoredCourse } from "./record";
 

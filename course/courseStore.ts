@@ -2,8 +2,9 @@
 // selected tile, read through schemas and changed one change at a time.
 import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
-import { defined, finite, listOf, mapped, optional, persistedKey, z, type Schema } from "@/shell/persisted";
-import { KEY_COURSE, KEY_COURSES, KEY_TAB, NEW_REMIND, type CompItem, type CourseRecord, type StoredCourse } from "./record";
+import { defined, finite, listOf, mapped, optional, persistedKey, type Schema, z } from "@/shell/persisted";
+
+import { type CompItem, type CourseRecord, KEY_COURSE, KEY_COURSES, KEY_TAB, NEW_REMIND, type StoredCourse } from "./record";
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const dateText = z.string().check(z.regex(DATE_TEXT));

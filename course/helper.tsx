@@ -1,11 +1,13 @@
 // The assistant's two screens: the hub of blocks and one block's screen.
+import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import React from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+
 import { Icon } from "@/shell/Icon";
-import { Stack, useLocalSearchParams, useRouter } from "expo-router";
-import { Diamond, P, Screen, Small, cardSurface, scaled } from "@/shell/kit";
+import { cardSurface, Diamond, P, scaled, Screen, Small } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
+
 import { BLOCKS } from "./helperBlocks";
 import { VIEWS } from "./helperViews";
 import { useCourses } from "./useCourses";

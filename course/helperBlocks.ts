@@ -1,7 +1,8 @@
 // The assistant's blocks: what the hub lists and the status line of each.
 import { type IconName } from "@/shell/Icon";
-import { totals, type CourseRecord, type StoredCourse } from "./course";
+
 import { adherence, courseList, dayPlan, daysWord, duplicates, pauseLeft } from "./assistant";
+import { type CourseRecord, type StoredCourse, totals } from "./course";
 
 export type CourseData = { qvr: StoredCourse | null; own: CourseRecord[] };
 

@@ -1,15 +1,15 @@
 // The assistant's block views: the day plan, repeats, pauses, regularity and the report.
+import { useRouter } from "expo-router";
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { useRouter } from "expo-router";
-import { Btn, Card, P, Small, scaled } from "@/shell/kit";
+
 import { showDialog } from "@/shell/dialog";
-import { shareText as shareMessage } from "@/shell/share";
-import { useScale } from "@/shell/prefs";
-import { C, T } from "@/shell/theme";
-import { changeCourse, changeOwnCourse, dayNo, DAYS, totals } from "./course";
+import { Btn, Card, P, scaled, Small } from "@/shell/kit";
 import { log } from "@/shell/log";
-import { markTaken, reschedule } from "./reminders";
+import { useScale } from "@/shell/prefs";
+import { shareText as shareMessage } from "@/shell/share";
+import { C, T } from "@/shell/theme";
+
 import {
   adherence,
   courseList,
@@ -17,14 +17,16 @@ import {
   daysWord,
   duplicates,
   pauseLeft,
+  type PlanItem,
   report,
   RULES_SOURCE,
-  type PlanItem,
 } from "./assistant";
+import { changeCourse, changeOwnCourse, dayNo, DAYS, totals } from "./course";
 import type { Block, CourseData } from "./helperBlocks";
-import { reportHtml } from "./report";
-import { sharePdf } from "./pdf";
 import { Pause, type PauseValue } from "./Pause";
+import { sharePdf } from "./pdf";
+import { markTaken, reschedule } from "./reminders";
+import { reportHtml } from "./report";
 
 type ViewProps = { data: CourseData; reload: () => void };
 

@@ -2,10 +2,12 @@
 // front. Loaded by the entry: defining the task at load is what lets a
 // background start of the app find it.
 import * as TaskManager from "expo-task-manager";
-import { registerBackgroundTask } from "@/shell/notifications";
-import { handleResponse } from "./reminders";
-import type { NoticeResponse } from "@/shell/notifications";
+
 import { log } from "@/shell/log";
+import type { NoticeResponse } from "@/shell/notifications";
+import { registerBackgroundTask } from "@/shell/notifications";
+
+import { handleResponse } from "./reminders";
 
 const NOTIFICATION_TASK = "QVR_NOTIFICATION_ACTION";
 

@@ -1,9 +1,10 @@
 // The nutrient table, the product's composition and the day's sums over all courses.
+import { DAILY_AMOUNTS } from "@/content/composition";
+import { ownValue } from "@/shell/objects";
+
 import { asCourse } from "./calc";
 import { dayNo, num, toNum } from "./dates";
-import { DAYS, type CourseRecord, type StoredCourse } from "./record";
-import { ownValue } from "@/shell/objects";
-import { DAILY_AMOUNTS } from "@/content/composition";
+import { type CourseRecord, DAYS, type StoredCourse } from "./record";
 
 type NutrEntry = {
   k: string;

@@ -1,35 +1,36 @@
 // The reminder planner: every scheduled notification of the course side is
 // rebuilt from storage by `reschedule`; nothing is edited piecemeal.
+import { capsules, CAPSULES_A_DAY, WITH_FOOD } from "@/content/composition";
+import { onPointsExpiry } from "@/shell/account";
+import { plural } from "@/shell/format";
+import { log } from "@/shell/log";
+import type { NoticeData, NoticeResponse } from "@/shell/notifications";
+import * as N from "@/shell/notifications";
+import { persistedKey, type Schema, z } from "@/shell/persisted";
+import { loadPrefs } from "@/shell/prefs";
+import { C } from "@/shell/theme";
+
 import {
-  DAYS,
-  SOON,
   addDays,
   asCourse,
+  changeCourse,
+  changeOwnCourse,
+  type CourseRecord,
   dayNo,
+  DAYS,
   dayWord,
   fmt,
   iso,
-  changeCourse,
-  changeOwnCourse,
   load,
   loadOwn,
   num,
   parse,
+  SOON,
+  type StoredCourse,
   today,
   withMark,
-  type CourseRecord,
-  type StoredCourse,
 } from "./course";
-import * as N from "@/shell/notifications";
-import type { NoticeData, NoticeResponse } from "@/shell/notifications";
 import { widgetDrawn } from "./widgetSync";
-import { onPointsExpiry } from "@/shell/account";
-import { loadPrefs } from "@/shell/prefs";
-import { C } from "@/shell/theme";
-import { plural } from "@/shell/format";
-import { log } from "@/shell/log";
-import { persistedKey, z, type Schema } from "@/shell/persisted";
-import { CAPSULES_A_DAY, capsules, WITH_FOOD } from "@/content/composition";
 
 const CATEGORY = "kurs";
 const ACTION_TAKEN = "taken";

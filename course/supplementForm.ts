@@ -1,6 +1,6 @@
 // The own-supplement editor's form: defaults, filling from a stored course,
 // the checks of its save button and the record it builds.
-import { DAYS, MAX_DAYS, NUTR, calcCourse, dayNo, toNum, type CompItem, type CourseCalc, type CourseRecord } from "./course";
+import { calcCourse, type CompItem, type CourseCalc, type CourseRecord, dayNo, DAYS, MAX_DAYS, NUTR, toNum } from "./course";
 
 export const NAME_MAX = 60;
 export const FREE_NAME_MAX = 40;

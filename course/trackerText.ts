@@ -2,23 +2,24 @@
 // computed from the stored dates and today's date each time it is shown.
 import { plural } from "@/shell/format";
 import { SITE } from "@/shell/site";
+
 import {
-  DAYS,
-  SOON,
   addDays,
+  type CompItem,
+  type CourseRecord,
   dayNo,
+  DAYS,
   dayWord,
   fmt,
   iso,
-  nutr,
   num,
+  nutr,
   parse,
+  type Remind,
+  SOON,
   stock,
   today,
   toNum,
-  type CompItem,
-  type CourseRecord,
-  type Remind,
 } from "./course";
 
 /** A run of text; `b` marks the bold ones. */

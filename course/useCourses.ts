@@ -1,6 +1,8 @@
-import { useCallback, useState } from "react";
 import { useFocusEffect } from "expo-router";
+import { useCallback, useState } from "react";
+
 import { useAliveRef } from "@/shell/alive";
+
 import { load, loadOwn } from "./course";
 import type { CourseData } from "./helperBlocks";
 

@@ -2,10 +2,12 @@
 // The home-screen widget "Kurs": its state, its layout and the redraw request.
 // Everything is read from storage on each draw, so it works with no screen up.
 import React from "react";
-import { FlexWidget, TextWidget, registerWidgetTaskHandler, requestWidgetUpdate } from "react-native-android-widget";
-import { C } from "@/shell/theme";
-import { kursLines, widgetState, type WidgetEvent, type WidgetState } from "./widgetState";
+import { FlexWidget, registerWidgetTaskHandler, requestWidgetUpdate, TextWidget } from "react-native-android-widget";
+
 import { log } from "@/shell/log";
+import { C } from "@/shell/theme";
+
+import { kursLines, type WidgetEvent, type WidgetState, widgetState } from "./widgetState";
 
 const WIDGET_NAME = "Kurs";
 

@@ -1,5 +1,5 @@
 // The browser has no home screen: nothing to draw or redraw.
-import { widgetState, type WidgetEvent, type WidgetState } from "./widgetState";
+import { type WidgetEvent, type WidgetState, widgetState } from "./widgetState";
 
 export { type WidgetEvent, type WidgetState } from "./widgetState";
 

@@ -1,6 +1,7 @@
 // What the widget "Kurs" shows, computed from the stored built-in course.
 import type React from "react";
-import { DAYS, asCourse, dayNo, iso, load, today } from "./course";
+
+import { asCourse, dayNo, DAYS, iso, load, today } from "./course";
 
 /** One event of the widget host: its name, the tapped action, the way to draw. */
 export type WidgetEvent = {

@@ -2,8 +2,9 @@
 // redraws "Kurs", whoever made it (the course tab, the assistant, a reminder's action,
 // the widget's own button). Subscribed once, when this module loads; the entry loads
 // it, so a start by the system without a screen follows the store too.
-import { onCoursesChanged } from "./course";
 import { log } from "@/shell/log";
+
+import { onCoursesChanged } from "./course";
 import { refreshWidget } from "./widget";
 
 let drawn: Promise<void> = Promise.resolve();

@@ -3,11 +3,13 @@
 // system starts the app in the background just for the widget: everything it
 // needs comes from storage.
 import React from "react";
+
+import { log } from "@/shell/log";
+
 import { markTaken } from "./reminders";
 import { KursWidget, registerWidgetHandler } from "./widget";
-import { widgetState, type WidgetEvent } from "./widgetState";
+import { type WidgetEvent, widgetState } from "./widgetState";
 import { widgetDrawn } from "./widgetSync";
-import { log } from "@/shell/log";
 export async function widgetTaskHandler(event: WidgetEvent): Promise<void> {
   switch (event.widgetAction) {
     case "WIDGET_CLICK":

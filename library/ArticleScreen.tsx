@@ -1,27 +1,30 @@
 // The article screen: one blog article with its reading progress, saved position and read detector.
+import { router, useLocalSearchParams } from "expo-router";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from "react-native";
-import { READING_WIDTH } from "@/shell/readingWidth";
-import { router, useLocalSearchParams } from "expo-router";
 
+import { useAnchors } from "@/library/anchors";
+import { afterPaint } from "@/shell/afterPaint";
 import { useSiteFonts } from "@/shell/fonts";
 import { useBackHeader } from "@/shell/headerBack";
 import { Diamond, Legal } from "@/shell/kit";
+import { logged } from "@/shell/log";
 import { useScale } from "@/shell/prefs";
+import { READING_WIDTH } from "@/shell/readingWidth";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
-import { useAnchors } from "@/library/anchors";
+
 import {
   ArticleReader,
   contentsOf,
@@ -29,11 +32,11 @@ import {
   metaLine,
   moreSlugs,
   progressOf,
+  type ReadToast,
   rubricOf,
   summaryOf,
   TICK_MS,
   TOAST_MS,
-  type ReadToast,
 } from "./article";
 import { ArticleContents } from "./articleContents";
 import { MoreInRubric, NextArticle } from "./articleFollowOn";
@@ -42,15 +45,13 @@ import { ReadNotice, ResumeNotice } from "./articleNotices";
 import { ProgressBar } from "./articleProgress";
 import { articleSheet } from "./articleSheet";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
-import { isRead, loadKnow, markRead, nextStep, readingOf, saveReading, type NextStep, type ReadingEntry } from "./know";
-import { openLink } from "./links";
 import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "./documents";
 import { cover } from "./indexItems";
+import { isRead, loadKnow, markRead, type NextStep, nextStep, type ReadingEntry, readingOf, saveReading } from "./know";
 import { markKnown } from "./knownList";
-import { countView, getViews } from "./viewCounter";
+import { openLink } from "./links";
 import { termMarker } from "./terms";
-import { logged } from "@/shell/log";
-import { afterPaint } from "@/shell/afterPaint";
+import { countView, getViews } from "./viewCounter";
 
 const param = (v: string | string[] | undefined): string => (typeof v === "string" ? v : "");
 

@@ -1,24 +1,25 @@
 // The blog tab: the library's articles by rubric and the research digests, with search,
 // filters, read and new marks and the knowledge panel. The list is virtualised: only the
 // rows near the screen are mounted, each drawn again only when its own texts or marks change.
-import React, { useCallback, useEffect, useMemo, useState } from "react";
-import { FlatList, Pressable, ScrollView, Text, TextInput, View, type ListRenderItem } from "react-native";
-import { Icon } from "@/shell/Icon";
 import { router, useLocalSearchParams } from "expo-router";
+import React, { useCallback, useEffect, useMemo, useState } from "react";
+import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 
 import { Seg } from "@/shell/controls";
+import { Icon } from "@/shell/Icon";
 import { Diamond, Legal } from "@/shell/kit";
-import { C } from "@/shell/theme";
+import { logged } from "@/shell/log";
 import { column } from "@/shell/readingWidth";
-import { blogRows, blogView, researchGroups, rubricChip, type BlogFilter, type BlogRow, type BlogSegment } from "./blog";
+import { C } from "@/shell/theme";
+
+import { type BlogFilter, type BlogRow, blogRows, type BlogSegment, blogView, researchGroups, rubricChip } from "./blog";
 import { s } from "./blogLook";
 import { Chip, Item, Study } from "./blogRows";
+import { useIndex } from "./documents";
 import { isRead, loadKnow, loadResearchRead, readingOf, useKnow, useResearchRead } from "./know";
+import { useKnown } from "./knownList";
 import { Know } from "./KnowPanel";
 import { openLink } from "./links";
-import { useIndex } from "./documents";
-import { useKnown } from "./knownList";
-import { logged } from "@/shell/log";
 
 const param = (v: string | string[] | undefined): string | undefined => (typeof v === "string" ? v : undefined);
 

@@ -1,40 +1,41 @@
 // Page screens: the home tab, the page route (site pages and research digests) and the plain
 // document reader. The page screen is the only one that tells in-page players where they are.
+import { useLocalSearchParams, useNavigation } from "expo-router";
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from "react-native";
-import { READING_WIDTH } from "@/shell/readingWidth";
-import { useLocalSearchParams, useNavigation } from "expo-router";
 
+import { useAnchors } from "@/library/anchors";
+import { DOC_LINKS, OpenerCtx } from "@/library/blocks/opener";
+import { seenStore, withSeen } from "@/library/localStore";
 import { useSiteFonts } from "@/shell/fonts";
 import { useBackHeader } from "@/shell/headerBack";
 import { Diamond, Legal } from "@/shell/kit";
+import { logged } from "@/shell/log";
 import { useScale } from "@/shell/prefs";
+import { READING_WIDTH } from "@/shell/readingWidth";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
-import { seenStore, withSeen } from "@/library/localStore";
-import { useAnchors } from "@/library/anchors";
+
 import { COUNT_VIEW_MS } from "./article";
 import { Blocks, BrandCtx, Sources } from "./Blocks";
 import { widget } from "./blocks/handover";
-import { DOC_LINKS, OpenerCtx } from "@/library/blocks/opener";
-import { loadResearchRead, markResearchRead } from "./know";
-import { kindOf } from "./kinds";
-import { cut, digestOf, digestReached, DOC_HEADER_MAX, isResearchPage, pageTitle } from "./page";
-import { LoadFailed, PAGE_FAILED } from "./LoadFailed";
 import { pageFailed, pageLoading, retryPage, useIndex, usePage } from "./documents";
+import { kindOf } from "./kinds";
+import { loadResearchRead, markResearchRead } from "./know";
 import { markKnown } from "./knownList";
-import { countView } from "./viewCounter";
+import { LoadFailed, PAGE_FAILED } from "./LoadFailed";
+import { cut, digestOf, digestReached, DOC_HEADER_MAX, isResearchPage, pageTitle } from "./page";
 import { termMarker } from "./terms";
+import { countView } from "./viewCounter";
 import { VisCtx, VisibilityRegistry } from "./visibility";
-import { logged } from "@/shell/log";
 
 const param = (v: string | string[] | undefined): string => (typeof v === "string" ? v : "");
 

@@ -2,12 +2,12 @@
 // heading is measured when it is asked for, drawn first when the document has not got that far,
 // and kept in its place while the document above it still changes (a later piece, a widget whose
 // code comes later, a picture), until that settles or the reader scrolls.
+import { useNavigation } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import type { ScrollView } from "react-native";
-import { useNavigation } from "expo-router";
 
-import { ANCHOR_MS } from "@/library/article";
 import { AnchorHold } from "@/library/anchorHold";
+import { ANCHOR_MS } from "@/library/article";
 import type { BlockAnchors } from "@/library/Blocks";
 import { watchReader } from "@/library/readerInput";
 import { addShownDoc } from "@/library/shownDoc";

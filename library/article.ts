@@ -1,12 +1,13 @@
 // What the article screen derives from its document and index, and the reading detector.
-import { groupRu, plural } from "@/shell/format";
-import { own } from "@/shell/objects";
-import { kindOf } from "./kinds";
-import type { KnowGain, NextStep } from "./know";
-import { slugsOf } from "./indexItems";
 import type { ContentBlock } from "@/content/blocks";
 import type { ArticleSummary, ContentIndex, Rubric } from "@/content/contentIndex";
 import type { ArticleDoc } from "@/content/documents";
+import { groupRu, plural } from "@/shell/format";
+import { own } from "@/shell/objects";
+
+import { slugsOf } from "./indexItems";
+import { kindOf } from "./kinds";
+import type { KnowGain, NextStep } from "./know";
 
 const READ_AFTER_MS = 30000;
 const SAVE_EVERY_MS = 2000;

@@ -1,9 +1,11 @@
 // The article's contents: its level-2 headings under one title that opens them; a row scrolls to its heading.
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/shell/Icon";
+
 import { a11yState } from "@/shell/a11y";
+import { Icon } from "@/shell/Icon";
 import { C, T } from "@/shell/theme";
+
 import type { ContentsEntry } from "./article";
 import { articleSheet } from "./articleSheet";
 

@@ -1,12 +1,14 @@
 // What follows the article's blocks: the card of the next article and the rest of its rubric.
 import React from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { ArticleSummary, ContentIndex, Rubric } from "@/content/contentIndex";
 import { Icon } from "@/shell/Icon";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
+
 import { summaryOf } from "./article";
 import { articleSheet } from "./articleSheet";
-import type { ArticleSummary, ContentIndex, Rubric } from "@/content/contentIndex";
 
 type NextProps = { summary: ArticleSummary; coverUri: string; brand: boolean; onOpen: () => void };
 

@@ -1,7 +1,9 @@
 // In place of an article that is not there: one that did not load, with a retry, or one not found.
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
+
 import { C, T } from "@/shell/theme";
+
 import { ARTICLE_FAILED, LoadFailed } from "./LoadFailed";
 
 export function ArticleMissing({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {

@@ -2,9 +2,11 @@
 // left off, and the note of an article counted as read with the step that follows it.
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+
 import { Icon } from "@/shell/Icon";
 import { C, T } from "@/shell/theme";
-import { resumeText, toastLine, type ReadToast } from "./article";
+
+import { type ReadToast, resumeText, toastLine } from "./article";
 import type { NextStep } from "./know";
 
 /** `share` is how much of the article the reader had read. */

@@ -1,6 +1,7 @@
 // The reading progress bar at the top of the article screen.
 import React, { memo, useMemo } from "react";
 import { Animated, StyleSheet, View } from "react-native";
+
 import { C } from "@/shell/theme";
 
 // The bar follows the scroll without a render per scroll event, and is not drawn again with the

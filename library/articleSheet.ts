@@ -1,5 +1,6 @@
 // The styles the article screen's parts share: the cover picture and the box.
 import { StyleSheet } from "react-native";
+
 import { cardStyle } from "@/shell/kit";
 import { C } from "@/shell/theme";
 

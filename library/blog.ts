@@ -1,8 +1,9 @@
 // The blog screen's lists: segments, counts, search, filters and the empty texts.
+import type { ArticleSummary, ContentIndex, ResearchItem, Rubric } from "@/content/contentIndex";
 import { own } from "@/shell/objects";
 import { C } from "@/shell/theme";
+
 import { slugsOf } from "./indexItems";
-import type { ArticleSummary, ContentIndex, ResearchItem, Rubric } from "@/content/contentIndex";
 
 export type BlogSegment = "articles" | "research";
 export type BlogFilter = "all" | "new" | "unread" | "read";

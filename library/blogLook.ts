@@ -1,5 +1,6 @@
 // The blog tab's look, shared by its rows, the knowledge panel and the screen.
 import { StyleSheet } from "react-native";
+
 import { cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 

@@ -1,14 +1,15 @@
 // The blog list's rows: filter and rubric chips, read marks, article cards and digest rows.
 import React, { memo } from "react";
 import { Image, Pressable, Text, View } from "react-native";
-import { Icon } from "@/shell/Icon";
 
-import { C } from "@/shell/theme";
+import type { ArticleSummary, ResearchItem } from "@/content/contentIndex";
 import { a11yState } from "@/shell/a11y";
+import { Icon } from "@/shell/Icon";
+import { C } from "@/shell/theme";
+
 import { LEVEL_COLORS } from "./blog";
 import { s } from "./blogLook";
 import { cover } from "./indexItems";
-import type { ArticleSummary, ResearchItem } from "@/content/contentIndex";
 
 export function Chip({
   on,

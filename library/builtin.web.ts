@@ -3,9 +3,9 @@
 // at the first idle moment after the tab area or a document is drawn every chunk is fetched (not
 // run), so a browser that goes offline soon after still opens every document.
 import { ARTICLE_CHUNKS } from "@/content/articles/chunks";
-import { chunkedDocuments, type BuiltinDocuments } from "@/content/lazy";
-import { PAGE_CHUNKS } from "@/content/pages/chunks";
 import type { ArticleDoc, PageDoc } from "@/content/documents";
+import { type BuiltinDocuments, chunkedDocuments } from "@/content/lazy";
+import { PAGE_CHUNKS } from "@/content/pages/chunks";
 import { startAhead } from "@/shell/ahead";
 import { log } from "@/shell/log";
 

@@ -3,13 +3,14 @@
 // is never read through them.
 import * as zm from "zod/mini";
 
-import { isObj } from "@/shell/objects";
-import { defined, listOf, mapOf, mapped, openObject, z } from "@/shell/persisted";
-import { MAX_DEPTH, okArticle, okIndex, okPage } from "./kinds";
 import type { ContentBlock } from "@/content/blocks";
 import type { ContentIndex } from "@/content/contentIndex";
 import type { ArticleDoc, PageDoc } from "@/content/documents";
 import type { TextRun } from "@/content/runs";
+import { isObj } from "@/shell/objects";
+import { defined, listOf, mapOf, mapped, openObject, z } from "@/shell/persisted";
+
+import { MAX_DEPTH, okArticle, okIndex, okPage } from "./kinds";
 
 // ---- field rules of site copies ----
 // A field of the wrong type reads as its default (a text as "", anything else as absent),

@@ -3,21 +3,22 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 
 import { INDEX } from "@/content";
-import { builtinArticles, builtinPages, prefetchDocuments } from "./builtin";
-import { bundledDocuments, sameContent, type BuiltinDocuments } from "@/content/lazy";
-import { fetchAhead } from "@/shell/ahead";
-import { afterPaint } from "@/shell/afterPaint";
-import { prepareAhead } from "./terms";
-import { request } from "@/shell/http";
-import { parseJSON } from "@/shell/reply";
-import { site } from "@/shell/site";
-import { listeners } from "@/shell/listeners";
-import { log } from "@/shell/log";
-import { readCopy, writeCopy, type SchemaSource } from "@/shell/persisted";
-import { contentPath, INDEX_NAME, pageName } from "./kinds";
-import { UA } from "./userAgent";
 import type { ContentIndex } from "@/content/contentIndex";
 import type { ArticleDoc, PageDoc } from "@/content/documents";
+import { type BuiltinDocuments, bundledDocuments, sameContent } from "@/content/lazy";
+import { afterPaint } from "@/shell/afterPaint";
+import { fetchAhead } from "@/shell/ahead";
+import { request } from "@/shell/http";
+import { listeners } from "@/shell/listeners";
+import { log } from "@/shell/log";
+import { readCopy, type SchemaSource, writeCopy } from "@/shell/persisted";
+import { parseJSON } from "@/shell/reply";
+import { site } from "@/shell/site";
+
+import { builtinArticles, builtinPages, prefetchDocuments } from "./builtin";
+import { contentPath, INDEX_NAME, pageName } from "./kinds";
+import { prepareAhead } from "./terms";
+import { UA } from "./userAgent";
 
 // built when a copy is first read through it: an unchanged copy of a built-in document never is
 type CopyRule<T> = SchemaSource<T>;

@@ -1,6 +1,6 @@
 // The items the content index lists: the articles of a rubric, the research digests, an article's cover.
-import { SITE } from "@/shell/site";
 import type { ContentIndex, Rubric } from "@/content/contentIndex";
+import { SITE } from "@/shell/site";
 
 export function cover(slug: string): string {
   return SITE + "images/covers/" + slug + ".webp";

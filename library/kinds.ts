@@ -1,9 +1,9 @@
 // Kind rule, validity rules and content names of the content format (the rules a site copy is
 // read by: copyRules.ts).
-import { isObj } from "@/shell/objects";
-import { COPY_PREFIX } from "@/shell/persisted";
 import type { ContentIndex } from "@/content/contentIndex";
 import type { ArticleDoc, PageDoc } from "@/content/documents";
+import { isObj } from "@/shell/objects";
+import { COPY_PREFIX } from "@/shell/persisted";
 
 /** The 50 block kinds; the first one a block holds with a truthy value is its kind. */
 export const KINDS = [

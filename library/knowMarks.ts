@@ -2,13 +2,14 @@
 // to the site as it is made, and the claim of loyalty points for them.
 import { request } from "@/shell/http";
 import { own } from "@/shell/objects";
-import { defined, mapped, optional, z, type Schema } from "@/shell/persisted";
+import { defined, mapped, optional, type Schema, z } from "@/shell/persisted";
 import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
-import { UA } from "./userAgent";
+
 import { isText, JOURNEY_PATH, mem, notify, post, scale, withoutRead } from "./knowState";
 import { state } from "./knowSummary";
 import { loadKnow, saveKnow, saveReadingMap } from "./knowSync";
+import { UA } from "./userAgent";
 
 const CLAIM_OFFLINE = "Нет связи. Попробуйте позже.";
 const CLAIM_SIGN_IN = "Войдите в аккаунт, чтобы получить баллы.";

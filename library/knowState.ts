@@ -1,13 +1,14 @@
 // The knowledge progress held in memory for the run, where it is stored, what the site's
 // journey endpoint answers, and the one-way sends of new marks to it.
 import { INDEX } from "@/content";
+import type { KnowData } from "@/content/contentIndex";
 import { request } from "@/shell/http";
-import { site } from "@/shell/site";
 import { listeners } from "@/shell/listeners";
 import { log } from "@/shell/log";
-import { mapOf, mapped, persistedKey, finite, z } from "@/shell/persisted";
+import { finite, mapOf, mapped, persistedKey, z } from "@/shell/persisted";
+import { site } from "@/shell/site";
+
 import { UA } from "./userAgent";
-import type { KnowData } from "@/content/contentIndex";
 
 const KNOW_KEY = "qvr-know";
 const READING_KEY = "qvr-reading";

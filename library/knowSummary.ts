@@ -1,8 +1,9 @@
 // The knowledge scale's summary of the progress: units passed, the share and what is unread.
 import { useSyncExternalStore } from "react";
 
-import { changes, EMPTY, mem, scale, unique, type KnowProgress } from "./knowState";
 import type { KnowData } from "@/content/contentIndex";
+
+import { changes, EMPTY, type KnowProgress, mem, scale, unique } from "./knowState";
 
 interface KnowSummary {
   chapters: number[];

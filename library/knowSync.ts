@@ -1,26 +1,27 @@
 // Loading the stored progress once per run, writing it back, and the merge with the site's
 // journey endpoint for a signed-in account.
 import { onSignedIn } from "@/shell/account";
+import { afterPaint } from "@/shell/afterPaint";
 import { request } from "@/shell/http";
+import { log } from "@/shell/log";
 import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
-import { log } from "@/shell/log";
-import { afterPaint } from "@/shell/afterPaint";
-import { UA } from "./userAgent";
+
 import {
   EMPTY,
   JOURNEY_PATH,
+  type JourneyReply,
   journeySchema,
   knowKey,
+  type KnowProgress,
   mem,
   mergeProgress,
   notify,
   post,
   readingKey,
   withoutRead,
-  type JourneyReply,
-  type KnowProgress,
 } from "./knowState";
+import { UA } from "./userAgent";
 
 export function saveKnow(): void {
   if (!mem.loaded) {

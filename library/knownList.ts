@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { INDEX } from "@/content";
 import { listeners } from "@/shell/listeners";
 import { listOf, persistedKey, z } from "@/shell/persisted";
+
 import { useIndex } from "./documents";
 import { researchSlugs } from "./indexItems";
 

@@ -1,6 +1,6 @@
 // The web address of where a link leads, for the anchors the web build draws. It is read from the
 // link router's own decision, so the tab that "open in a new tab" opens is the screen a tap opens.
-import { docLinkAction, linkAction, type LinkAction, type LinkTables, BUILTIN_TABLES } from "./links";
+import { BUILTIN_TABLES, docLinkAction, type LinkAction, linkAction, type LinkTables } from "./links";
 
 // the router writes its query the strict way: "!'()*" escaped too
 const part = (s: string) => encodeURIComponent(s).replace(/[!'()*]/g, (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase());

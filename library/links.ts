@@ -2,14 +2,15 @@
 import { router } from "expo-router";
 
 import { INDEX } from "@/content";
-import { C } from "@/shell/theme";
-import { OZON_URL, SITE } from "@/shell/site";
+import { LEGAL_PATHS } from "@/content/pages/paths";
 import { openSystem, openTab } from "@/shell/browser";
-import { hasPage } from "./documents";
-import { bareHost, hostOf, onDomain, parseUrl } from "@/shell/url";
 import { log } from "@/shell/log";
 import { own } from "@/shell/objects";
-import { LEGAL_PATHS } from "@/content/pages/paths";
+import { OZON_URL, SITE } from "@/shell/site";
+import { C } from "@/shell/theme";
+import { bareHost, hostOf, onDomain, parseUrl } from "@/shell/url";
+
+import { hasPage } from "./documents";
 import { scrollShown } from "./shownDoc";
 
 type Params = Record<string, string>;

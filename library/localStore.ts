@@ -1,8 +1,9 @@
 // Small persisted values of the content widgets: read lazily once per run, changed only
 // through `set`, which notifies the components that show them and writes the JSON text.
-import { hookOf, listeners } from "@/shell/listeners";
-import { listOf, persistedKey, type PersistedKey } from "@/shell/persisted";
 import * as z from "zod/mini";
+
+import { hookOf, listeners } from "@/shell/listeners";
+import { listOf, type PersistedKey, persistedKey } from "@/shell/persisted";
 
 export interface PlateItem {
   name: string;

@@ -1,7 +1,7 @@
 // What the page screens derive from a page path and document.
-import { ownValue } from "@/shell/objects";
 import type { ContentIndex } from "@/content/contentIndex";
 import type { PageDoc } from "@/content/documents";
+import { ownValue } from "@/shell/objects";
 
 const DIGEST_PREFIX = "issledovaniya/";
 const DIGEST_READ_AFTER_MS = 20000;

@@ -1,6 +1,7 @@
 // How far each unfinished article was read, and whether an article was read to the end.
 import { own } from "@/shell/objects";
-import { isNum, isText, mem, type KnowProgress, type ReadingEntry } from "./knowState";
+
+import { isNum, isText, type KnowProgress, mem, type ReadingEntry } from "./knowState";
 import { saveReadingMap } from "./knowSync";
 
 // Looked up for every article of the blog list: a set, made again when the progress changes.

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from "react";
 
 import { listeners } from "@/shell/listeners";
 import { listOf, persistedKey, z } from "@/shell/persisted";
+
 import { isText, unique } from "./knowState";
 
 const RESEARCH_KEY = "qvr-research-read";

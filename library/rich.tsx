@@ -1,11 +1,13 @@
 import React, { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
-import { C, T } from "@/shell/theme";
-import { P, Small, cardStyle } from "@/shell/kit";
-import { serifDigits } from "@/shell/serifDigits";
-import { Runs } from "./blocks/runs";
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
+
 import type { TextRun } from "@/content/runs";
 import { a11yState, heading } from "@/shell/a11y";
+import { cardStyle, P, Small } from "@/shell/kit";
+import { serifDigits } from "@/shell/serifDigits";
+import { C, T } from "@/shell/theme";
+
+import { Runs } from "./blocks/runs";
 
 const PLAIN = { bold: { ...T.xb, color: C.text } };
 

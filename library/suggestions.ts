@@ -2,6 +2,7 @@
 // article of the knowledge scale.
 import { INDEX } from "@/content";
 import { own } from "@/shell/objects";
+
 import { scale } from "./knowState";
 import { state } from "./knowSummary";
 import { readingOf } from "./readingPositions";

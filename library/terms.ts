@@ -1,13 +1,14 @@
 // Glossary marking: the first occurrence of each term in a document becomes a term run.
 // Patterns arrive as text in the content index; the leading letter look-behind is emulated
 // here because the phone's regex engine need not support look-behind.
-import { MAX_DEPTH } from "./kinds";
-import { boundedPattern } from "./patternShape";
 import { INDEX } from "@/content";
 import type { ContentBlock } from "@/content/blocks";
 import type { GlossaryTerm } from "@/content/contentIndex";
 import type { Runs, TextRun } from "@/content/runs";
 import { log } from "@/shell/log";
+
+import { MAX_DEPTH } from "./kinds";
+import { boundedPattern } from "./patternShape";
 
 export const LOOKBEHIND = "(?<![а-яёa-z])";
 /** Longer patterns are not taken from a copy: no term needs one. */

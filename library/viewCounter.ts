@@ -1,10 +1,11 @@
 // The site's view counter: a view counted at most once a day from this phone, and the count read back.
 import { request } from "@/shell/http";
-import { parseJSON } from "@/shell/reply";
-import { site } from "@/shell/site";
 import { log } from "@/shell/log";
 import { ownValue } from "@/shell/objects";
 import { mapOf, persistedKey, z } from "@/shell/persisted";
+import { parseJSON } from "@/shell/reply";
+import { site } from "@/shell/site";
+
 import { UA } from "./userAgent";
 
 const DAY_MS = 86400000;

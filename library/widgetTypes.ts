@@ -2,8 +2,9 @@
 // renderer hands them. Types only, below both, so neither imports the other for them.
 import type React from "react";
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
-import type { Payloads } from "@/library/copyRules";
+
 import type { TextRun } from "@/content/runs";
+import type { Payloads } from "@/library/copyRules";
 
 /**
  * A widget's payload: a built-in document's, or a site copy's as the copy rules read it

@@ -1,11 +1,12 @@
 // Stands in, on the web, for the library's Text (see plain-web.js): the library's own draws any text
 // that takes a press, a layout handler, a responder handler or a ref.
 import * as React from "react";
-import FullText from "react-native-web/dist/exports/Text/index.js";
 import createElement from "react-native-web/dist/exports/createElement";
 import StyleSheet from "react-native-web/dist/exports/StyleSheet";
+import FullText from "react-native-web/dist/exports/Text/index.js";
 import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestorContext";
 import { getLocaleDirection, LocaleProvider, useLocaleContext } from "react-native-web/dist/modules/useLocale";
+
 import { FULL_TEXT, linkAttrs, needsLibrary, textProps } from "./plain-web";
 
 function Text(props) {

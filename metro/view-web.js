@@ -1,11 +1,12 @@
 // Stands in, on the web, for the library's View (see plain-web.js): the library's own draws any view
 // that takes a layout handler, a responder handler or a ref.
 import * as React from "react";
-import FullView from "react-native-web/dist/exports/View/index.js";
 import createElement from "react-native-web/dist/exports/createElement";
 import StyleSheet from "react-native-web/dist/exports/StyleSheet";
 import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestorContext";
+import FullView from "react-native-web/dist/exports/View/index.js";
 import { getLocaleDirection, useLocaleContext } from "react-native-web/dist/modules/useLocale";
+
 import { FULL_VIEW, linkAttrs, needsLibrary, viewProps } from "./plain-web";
 
 function View(props) {

@@ -1,11 +1,12 @@
-import React from "react";
 import { useSitemap } from "expo-router";
 import type { NativeStackNavigationOptions } from "expo-router/build/react-navigation/native-stack";
-import { routesUnder } from "@/shell/routes";
-import { BACK_OPTIONS } from "@/shell/headerBack";
-import { C, T } from "@/shell/theme";
+import React from "react";
+
 import { docsRouter } from "@/nav/docHistory";
 import { StackNav as DocStack, stackRouter } from "@/nav/stack";
+import { BACK_OPTIONS } from "@/shell/headerBack";
+import { routesUnder } from "@/shell/routes";
+import { C, T } from "@/shell/theme";
 
 const DOCS: { name: string; title: string }[] = [
   { name: "article", title: "Статья" },

@@ -1,24 +1,25 @@
+import { router } from "expo-router";
 import React, { useCallback, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { router } from "expo-router";
-import { FocusEffect } from "@/shell/FocusEffect";
-import { Icon, type IconName } from "@/shell/Icon";
-import { Diamond, Legal, Screen, Small, Toggle, cardSurface, scaled } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
-import { column } from "@/shell/readingWidth";
-import { SITE } from "@/shell/site";
+
+import { openNative } from "@/library/links";
+import { toggleAds, toggleBio } from "@/nav/moreActions";
+import { accountSubtitle, accountTitle, line3d, versionLine } from "@/nav/moreText";
+import { logout, me, modeSwitched, type SessionUser, setMode } from "@/shell/account";
+import { bioAvailable } from "@/shell/bio";
 import { APP_VERSION } from "@/shell/config";
 import { showDialog } from "@/shell/dialog";
+import { FocusEffect } from "@/shell/FocusEffect";
+import { Icon, type IconName } from "@/shell/Icon";
+import { cardSurface, Diamond, Legal, scaled, Screen, Small, Toggle } from "@/shell/kit";
+import { logged } from "@/shell/log";
 import { setPref, usePrefs, useScale } from "@/shell/prefs";
-import { bioAvailable } from "@/shell/bio";
-import { logout, me, modeSwitched, setMode, type SessionUser } from "@/shell/account";
+import { column } from "@/shell/readingWidth";
+import { SITE } from "@/shell/site";
+import { C, T } from "@/shell/theme";
 import { runningUpdate } from "@/shell/updates";
-import { accountSubtitle, accountTitle, line3d, versionLine } from "@/nav/moreText";
-import { toggleAds, toggleBio } from "@/nav/moreActions";
-import { openNative } from "@/library/links";
 import { hostOf } from "@/shell/url";
 import { status3d, type Status3dRecord } from "@/widgets/status3d";
-import { logged } from "@/shell/log";
 
 type LinkRow = { path: string; title: string; sub: string; icon: IconName };
 

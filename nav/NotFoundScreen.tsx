@@ -1,12 +1,12 @@
 // The screen of an address the app has no screen for (a link that is out of date or mistyped): said
 // in the app's own words, with the way back to the course tab, the app's start.
+import { router } from "expo-router";
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { router } from "expo-router";
 
 import { Btn, H, P } from "@/shell/kit";
-import { C } from "@/shell/theme";
 import { log } from "@/shell/log";
+import { C } from "@/shell/theme";
 
 export const NOT_FOUND_TITLE = "Страница не найдена";
 export const NOT_FOUND_TEXT = "В приложении нет такой страницы. Возможно, ссылка устарела или в ней ошибка.";

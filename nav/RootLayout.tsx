@@ -1,19 +1,20 @@
-import React, { useEffect } from "react";
 import { router, useSitemap } from "expo-router";
 import type { NativeStackNavigationOptions } from "expo-router/build/react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
-import { useSiteFonts } from "@/shell/fonts";
-import { DialogHost } from "@/shell/dialog";
-import { BACK_OPTIONS } from "@/shell/headerBack";
-import { Preloader } from "@/shell/Preloader";
-import { loadPrefs } from "@/shell/prefs";
-import { routesUnder } from "@/shell/routes";
-import { routeTap } from "@/nav/tapRoute";
-import { C, T } from "@/shell/theme";
-import { onResponse, responseData } from "@/shell/notifications";
+import React, { useEffect } from "react";
+
 import { handleResponse, reschedule } from "@/course/reminders";
-import { log, logged } from "@/shell/log";
 import { StackNav as Stack, stackRouter } from "@/nav/stack";
+import { routeTap } from "@/nav/tapRoute";
+import { DialogHost } from "@/shell/dialog";
+import { useSiteFonts } from "@/shell/fonts";
+import { BACK_OPTIONS } from "@/shell/headerBack";
+import { log, logged } from "@/shell/log";
+import { onResponse, responseData } from "@/shell/notifications";
+import { loadPrefs } from "@/shell/prefs";
+import { Preloader } from "@/shell/Preloader";
+import { routesUnder } from "@/shell/routes";
+import { C, T } from "@/shell/theme";
 
 const STACK: { name: string; options: NativeStackNavigationOptions }[] = [
   { name: "(tabs)", options: { headerShown: false } },

@@ -1,8 +1,9 @@
-import React, { memo, useCallback } from "react";
-import { PixelRatio, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
+import { DefaultTheme } from "expo-router";
 import type { BottomTabBarProps } from "expo-router/build/react-navigation/bottom-tabs";
 import { CommonActions } from "expo-router/build/react-navigation/routers";
-import { DefaultTheme } from "expo-router";
+import React, { memo, useCallback } from "react";
+import { type GestureResponderEvent, PixelRatio, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+
 import { browsersClick } from "@/shell/clicks";
 import { Icon, type IconName } from "@/shell/Icon";
 import { C, T } from "@/shell/theme";

@@ -1,21 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, AppState, StyleSheet, View } from "react-native";
 import { Redirect, useSitemap } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
-import { checkSession, logout, onSignedIn, onSignedOut } from "@/shell/account";
-import { useAliveRef } from "@/shell/alive";
-import { bioCheck, bioLockOn, setPref } from "@/shell/prefs";
-import { checkOrders } from "@/shop/orders";
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, AppState, StyleSheet, View } from "react-native";
+
 import { useNewCount } from "@/library/knownList";
-import { createGuard, noteShown, onReturn, wasInTabs, type GuardResult, type SessionStatus } from "@/shell/guard";
 import { guardDeps, takeCheckAhead } from "@/nav/sessionCheck";
 import { stableKeys } from "@/nav/stableKeys";
+import { TabBar, type TabRow } from "@/nav/TabBar";
+import { checkSession, logout, onSignedIn, onSignedOut } from "@/shell/account";
+import { useAliveRef } from "@/shell/alive";
+import { createGuard, type GuardResult, noteShown, onReturn, type SessionStatus, wasInTabs } from "@/shell/guard";
 import { LockScreen } from "@/shell/LockScreen";
-import { UpdateBanner, checkUpdate } from "@/shell/UpdateBanner";
+import { logged } from "@/shell/log";
+import { bioCheck, bioLockOn, setPref } from "@/shell/prefs";
 import { routesUnder } from "@/shell/routes";
 import { C, T } from "@/shell/theme";
-import { logged } from "@/shell/log";
-import { TabBar, type TabRow } from "@/nav/TabBar";
+import { checkUpdate, UpdateBanner } from "@/shell/UpdateBanner";
+import { checkOrders } from "@/shop/orders";
 
 const TABS: TabRow[] = [
   { name: "home", title: "Главная", label: "Главная", icon: "home-outline" },

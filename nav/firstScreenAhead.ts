@@ -3,6 +3,7 @@
 import { readCourseAhead } from "@/course/courseAhead";
 import { log } from "@/shell/log";
 import { ownPath } from "@/shell/url";
+
 import { checkAhead, leaveAhead } from "./sessionCheck";
 
 /**

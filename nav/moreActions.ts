@@ -1,8 +1,8 @@
-import { setPref } from "@/shell/prefs";
+import { reschedule } from "@/course/reminders";
 import { bioCheck } from "@/shell/bio";
 import { showDialog } from "@/shell/dialog";
-import { reschedule } from "@/course/reminders";
 import { log } from "@/shell/log";
+import { setPref } from "@/shell/prefs";
 
 /** The "points and offers" switch: a refusal of notifications turns it back off. */
 export async function toggleAds(on: boolean): Promise<void> {

@@ -1,10 +1,11 @@
 // The stack navigator of our layouts: expo-router's own stack rules, with stable keys for the routes
 // it makes up, and a layout's own rules on top.
-import React from "react";
 import { withLayoutContext } from "expo-router";
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from "expo-router/react-navigation";
 import { createNativeStackNavigator } from "expo-router/build/fork/native-stack/createNativeStackNavigator";
 import { stackRouterOverride } from "expo-router/build/layouts/StackClient";
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from "expo-router/react-navigation";
+import React from "react";
+
 import { stableKeys } from "@/nav/stableKeys";
 
 export const StackNav = withLayoutContext(createNativeStackNavigator().Navigator);

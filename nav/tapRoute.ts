@@ -1,5 +1,5 @@
-import type { NoticeData, NoticeResponse } from "@/shell/notifications";
 import { log } from "@/shell/log";
+import type { NoticeData, NoticeResponse } from "@/shell/notifications";
 
 // Where a tap on one of the app's notifications leads.
 

@@ -2,10 +2,11 @@
 // the first dialog, not with the app.
 import React, { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { dialogNamedBy } from "./a11y";
+import { type DialogButton, type DialogRequest, OK_BUTTON } from "./dialogTypes";
 import { cardStyle } from "./kit";
 import { C, T } from "./theme";
-import { OK_BUTTON, type DialogButton, type DialogRequest } from "./dialogTypes";
-import { dialogNamedBy } from "./a11y";
 
 export function DialogBox({ request, onClose }: { request: DialogRequest; onClose: (button: DialogButton) => void }) {
   const cancel = request.buttons.find((b) => b.style === "cancel");

@@ -1,4 +1,4 @@
-import { useFocusEffect, type EffectCallback } from "expo-router";
+import { type EffectCallback, useFocusEffect } from "expo-router";
 
 /**
  * Runs `effect` each time the screen comes to the front, and its cleanup when it leaves, as the

@@ -1,6 +1,6 @@
-import React, { useMemo } from "react";
-import { Platform, type ColorValue, type StyleProp, type TextStyle } from "react-native";
 import createIconSet from "@expo/vector-icons/createIconSet";
+import React, { useMemo } from "react";
+import { type ColorValue, Platform, type StyleProp, type TextStyle } from "react-native";
 
 import GLYPHS from "@/assets/fonts/Ionicons.json";
 

@@ -1,15 +1,16 @@
+import { router } from "expo-router";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { router } from "expo-router";
+
+import { hasUser, investorApply, logout, me, modeSwitched, type SessionInfo, setMode } from "@/shell/account";
+import { CONFIG } from "@/shell/config";
+import { FIELD, FIELD_LABEL } from "@/shell/fieldStyle";
+import { INVESTOR_LIMITS, investorNameOk } from "@/shell/forms";
 import { Icon, type IconName } from "@/shell/Icon";
 import { Btn, Card, Diamond, H, P, Small } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
-import { FIELD, FIELD_LABEL } from "@/shell/fieldStyle";
 import { LEGAL } from "@/shell/site";
-import { CONFIG } from "@/shell/config";
+import { C, T } from "@/shell/theme";
 import { UpdateBanner } from "@/shell/UpdateBanner";
-import { hasUser, investorApply, logout, me, modeSwitched, setMode, type SessionInfo } from "@/shell/account";
-import { INVESTOR_LIMITS, investorNameOk } from "@/shell/forms";
 
 const LOGO = require("@/assets/images/logo.png");
 

@@ -1,6 +1,8 @@
 import React from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
+
 import { Icon } from "@/shell/Icon";
+
 import { Btn } from "./kit";
 import { C, T } from "./theme";
 

@@ -1,20 +1,21 @@
+import { router } from "expo-router";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { router } from "expo-router";
-import { Icon, type IconName } from "@/shell/Icon";
-import { Btn, Diamond, H, P, Small, cardStyle } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
-import { FIELD, FIELD_LABEL } from "@/shell/fieldStyle";
-import { LEGAL, SITE } from "@/shell/site";
+
+import { a11yState } from "@/shell/a11y";
+import { type AppMode, type AuthReply, loginPassword, requestCode, setMode, signedIn, verifyCode } from "@/shell/account";
+import { bioAvailable, bioCheck } from "@/shell/bio";
 import { CONFIG } from "@/shell/config";
 import { showDialog } from "@/shell/dialog";
-import { getPrefs, setPref } from "@/shell/prefs";
-import { bioAvailable, bioCheck } from "@/shell/bio";
-import { loginPassword, requestCode, setMode, signedIn, verifyCode, type AppMode, type AuthReply } from "@/shell/account";
+import { FIELD, FIELD_LABEL } from "@/shell/fieldStyle";
 import { cleanCode, CODE_LENGTH, emailForSite, emailValid } from "@/shell/forms";
-import { hostOf } from "@/shell/url";
-import { a11yState } from "@/shell/a11y";
+import { Icon, type IconName } from "@/shell/Icon";
+import { Btn, cardStyle, Diamond, H, P, Small } from "@/shell/kit";
 import { logged } from "@/shell/log";
+import { getPrefs, setPref } from "@/shell/prefs";
+import { LEGAL, SITE } from "@/shell/site";
+import { C, T } from "@/shell/theme";
+import { hostOf } from "@/shell/url";
 
 type LoginStage = "email" | "code" | "password";
 

@@ -3,40 +3,41 @@ import {
   Animated,
   Easing,
   Platform,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type StyleProp,
+  View,
   type ViewStyle,
 } from "react-native";
+
 import {
-  Svg,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text as SvgText,
-  Circle,
-  Line,
-} from "./svgShapes";
-import { C, F, T } from "./theme";
-import {
+  box,
   DURATION,
   FADE_MS,
-  TRANSFORMS,
-  box,
   fadeFrames,
   keyframes,
   overlayTracks,
   type Ranges,
   type Track,
+  TRANSFORMS,
 } from "./preloaderTiming";
 import { useReduce } from "./reduceMotion";
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  Svg,
+  Text as SvgText,
+} from "./svgShapes";
+import { C, F, T } from "./theme";
 
 const JAR = "M72 74 L128 74 L128 82 Q140 84 140 98 L140 206 Q140 220 126 220 L74 220 Q60 220 60 206 L60 98 Q60 84 72 82 Z";
 const native = Platform.OS !== "web";

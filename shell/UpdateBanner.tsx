@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from "react";
 import { AppState, Pressable, StyleSheet, Text, View } from "react-native";
-import { C, T } from "./theme";
-import { restartIntoUpdate, downloadUpdate, updatesEnabled, useUpdateFlags } from "./updates";
-import { BANNER_DELAY_MS, CHECK_PERIOD_MS, checkUpdate, restartOnReturn } from "./updateCheck";
+
 import { logged } from "./log";
+import { C, T } from "./theme";
+import { BANNER_DELAY_MS, CHECK_PERIOD_MS, checkUpdate, restartOnReturn } from "./updateCheck";
+import { downloadUpdate, restartIntoUpdate, updatesEnabled, useUpdateFlags } from "./updates";
 
 export { checkUpdate };
 

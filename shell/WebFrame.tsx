@@ -12,6 +12,7 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
 } from "react-native-webview/lib/WebViewTypes";
+
 import { onSignedOut } from "./account";
 import type { WebFrameHandle, WebFrameProps } from "./webFrameTypes";
 

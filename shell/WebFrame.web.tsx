@@ -7,8 +7,9 @@
 // FrameHost (webFrameHost.ts), the pages' hooks are in webFramePage.ts.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import type { WebFrameHandle, WebFrameProps } from "./webFrameTypes";
+
 import { FrameHost } from "./webFrameHost";
+import type { WebFrameHandle, WebFrameProps } from "./webFrameTypes";
 
 export type { WebFrameHandle, WebFrameProps, WebMessage, WebNavState, WebRequest } from "./webFrameTypes";
 

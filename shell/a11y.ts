@@ -1,4 +1,4 @@
-import { Platform, type AccessibilityState } from "react-native";
+import { type AccessibilityState, Platform } from "react-native";
 
 type Role = "button" | "tab" | "checkbox" | "radio";
 

@@ -1,8 +1,8 @@
 import { OffSiteError, request } from "./http";
+import { listeners } from "./listeners";
+import { defined, finite, listOf, mapped, optional, persistedKey, type Schema, z } from "./persisted";
 import { anyJSON, parseJSON } from "./reply";
 import { site } from "./site";
-import { defined, finite, listOf, mapped, optional, persistedKey, z, type Schema } from "./persisted";
-import { listeners } from "./listeners";
 
 // The one client of the site's account endpoint. The session is the site's
 // cookie session; the phone keeps only the chosen mode.

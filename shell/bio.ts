@@ -1,4 +1,5 @@
 import * as LocalAuthentication from "expo-local-authentication";
+
 import { log } from "./log";
 
 // The phone's biometric check; the device code is allowed as a fallback.

@@ -1,6 +1,7 @@
 // The in-app browser tab and the system's opener of links.
 import * as WebBrowser from "expo-web-browser";
 import { Linking } from "react-native";
+
 import { log } from "@/shell/log";
 
 type TabLook = { toolbarColor: string; controlsColor: string; collapse?: boolean };

@@ -1,4 +1,5 @@
 import Constants from "expo-constants";
+
 import { MAKER_FIELDS, type MakerDetails } from "./makerFields";
 
 // Build settings from app.config.ts `extra`. Missing values fall back to the

@@ -1,9 +1,10 @@
 import React from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+
+import { a11yState } from "@/shell/a11y";
 import { Btn, scaled } from "@/shell/kit";
 import { useScale } from "@/shell/prefs";
 import { C, T } from "@/shell/theme";
-import { a11yState } from "@/shell/a11y";
 
 // Stateless form controls: the caller keeps the value, builds the label,
 // clamps the range and decides what a press does.

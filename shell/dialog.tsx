@@ -1,4 +1,5 @@
 import { Alert } from "react-native";
+
 import type { DialogButton } from "./dialogTypes";
 
 export type { DialogButton } from "./dialogTypes";

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from "react";
+
 import { DialogBox } from "./DialogBox";
-import { OK_BUTTON, type DialogButton, type DialogRequest } from "./dialogTypes";
+import { type DialogButton, type DialogRequest, OK_BUTTON } from "./dialogTypes";
 import { listeners } from "./listeners";
 
 export type { DialogButton } from "./dialogTypes";

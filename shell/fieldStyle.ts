@@ -1,4 +1,5 @@
 import type { TextStyle } from "react-native";
+
 import { C, T } from "./theme";
 
 // Text fields of the account forms (sign-in, investor application).

@@ -1,4 +1,5 @@
 import { useFonts } from "expo-font";
+
 import { F } from "./theme";
 
 // The five faces the app draws, cut down to the characters it shows (scripts/subset-fonts.js).

@@ -1,8 +1,9 @@
+import { type Href, router, useNavigation } from "expo-router";
+import type { NativeStackNavigationOptions } from "expo-router/build/react-navigation/native-stack";
+import { HeaderBackButton } from "expo-router/react-navigation";
 import React, { useLayoutEffect } from "react";
 import { Platform, Pressable, StyleSheet } from "react-native";
-import { router, useNavigation, type Href } from "expo-router";
-import { HeaderBackButton } from "expo-router/react-navigation";
-import type { NativeStackNavigationOptions } from "expo-router/build/react-navigation/native-stack";
+
 import { Icon } from "./Icon";
 import { C } from "./theme";
 

@@ -2,19 +2,20 @@ import React from "react";
 import {
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Switch,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from "react-native";
-import { C, T } from "./theme";
-import { LEGAL } from "./site";
-import { serifDigits } from "./serifDigits";
-import { useScale } from "./prefs";
+
 import { heading, type HeadingLevel } from "./a11y";
+import { useScale } from "./prefs";
+import { serifDigits } from "./serifDigits";
+import { LEGAL } from "./site";
+import { C, T } from "./theme";
 
 /** Base style scaled for large text; line height only where the base has one. */
 export function scaled(base: TextStyle, scale: number): TextStyle {

@@ -1,7 +1,7 @@
 // Whether the phone has a connection; the only module that imports the
 // network-state library.
-import { useEffect, useState } from "react";
 import NetInfo from "@react-native-community/netinfo";
+import { useEffect, useState } from "react";
 
 /** False only once the phone has reported no connection. */
 export function useOnline(): boolean {

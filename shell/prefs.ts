@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+
 import { bioAvailable, bioCheck } from "./bio";
 import { listeners } from "./listeners";
 import { log } from "./log";

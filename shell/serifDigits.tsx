@@ -1,5 +1,6 @@
 import React from "react";
 import { Text } from "react-native";
+
 import { T } from "./theme";
 
 // Cormorant's old-style figures read badly in headings: digits go in Manrope.

@@ -1,4 +1,5 @@
 import { Share } from "react-native";
+
 import { log } from "./log";
 
 /** Opens the phone's share sheet with the text; a dismissal is no failure, a failure is not reported. */

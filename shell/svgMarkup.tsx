@@ -2,7 +2,8 @@
 // library's own parser into its shape components, never as HTML (the web build: svgMarkup.web.tsx).
 // What the parser read is held to the drawing list (svgAllow.ts) before anything is drawn.
 import React from "react";
-import { parse, SvgAst, type JsxAST, type XmlAST } from "react-native-svg";
+import { type JsxAST, parse, SvgAst, type XmlAST } from "react-native-svg";
+
 import { safeDrawing } from "./safeDrawing";
 import { drawnProps, TAGS, TEXT_TAGS, withinLimits } from "./svgAllow";
 import { localSvg } from "./svgRefs";

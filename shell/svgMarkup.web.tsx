@@ -5,8 +5,9 @@
 // or a value naming anything outside the drawing, is not drawn. The SVG library's web
 // components would cost a class component and a pass over the props for each shape.
 import React from "react";
+
 import { safeDrawing } from "./safeDrawing";
-import { drawnProps, TAGS, TEXT_TAGS, UNDRAWN, withinLimits, type DrawnProps } from "./svgAllow";
+import { type DrawnProps, drawnProps, TAGS, TEXT_TAGS, UNDRAWN, withinLimits } from "./svgAllow";
 import { localSvg } from "./svgRefs";
 
 type Props = DrawnProps | Record<string, string | number | Record<string, string>>;

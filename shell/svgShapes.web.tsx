@@ -2,7 +2,7 @@
 // cost a class component and a pass over the props for each shape, and the animation has some 150
 // of them, all drawn before the first screen; these give the same elements and attributes.
 import React from "react";
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 type Kids = { children?: React.ReactNode };
 

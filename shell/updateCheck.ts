@@ -1,5 +1,5 @@
-import { downloadUpdate, updateAvailable, updatesEnabled } from "./updates";
 import { log } from "./log";
+import { downloadUpdate, updateAvailable, updatesEnabled } from "./updates";
 
 // One check at a time, and never more often than every 30 s from all callers
 // together (banner timers, returns to the foreground, tab focus).

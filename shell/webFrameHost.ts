@@ -3,10 +3,10 @@
 // frame with the page's hooks in first; pages of other origins load as they are (the browser
 // allows no more); generated HTML loads from the frame's source text. Messages count only from the
 // current frame's window, with the sender's origin as their address.
-import { bridgeScript, preparedHtml } from "./webFrameHtml";
-import type { WebFrameProps, WebSource } from "./webFrameTypes";
-import { followLinks, hookPage, originOf, ownOrigin, runIn, type Win } from "./webFramePage";
 import { afterPaint } from "./afterPaint";
+import { bridgeScript, preparedHtml } from "./webFrameHtml";
+import { followLinks, hookPage, originOf, ownOrigin, runIn, type Win } from "./webFramePage";
+import type { WebFrameProps, WebSource } from "./webFrameTypes";
 
 type Current = { url: string; kind: "own" | "foreign" | "html"; frame: HTMLIFrameElement };
 

@@ -1,8 +1,8 @@
 // What a page of the app's own origin gets inside its window in the browser's web view, as on the
 // phone: a session storage of its own per view, the message bridge, and its links, forms and new
 // windows handed to the view's request decision.
-import { bridgeScript } from "./webFrameHtml";
 import { browsersClick } from "./clicks";
+import { bridgeScript } from "./webFrameHtml";
 
 export type Win = Window & typeof globalThis & { ReactNativeWebView?: unknown };
 

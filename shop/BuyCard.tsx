@@ -1,10 +1,12 @@
 // The buy card: how many packs, their prices, the way to the site's cart and the notes under it.
+import { router } from "expo-router";
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { router } from "expo-router";
+
+import { RichP } from "@/library/rich";
 import { Btn, Card, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import { RichP } from "@/library/rich";
+
 import { priceText, type ProductRecord } from "./product";
 
 /** Where "Купить на сайте" goes with the chosen pack count. */

@@ -1,19 +1,21 @@
 // The buyer's cabinet on the site account: profile, points, referral, orders
 // and, below, the account section. The orders come from the order check, so a
 // visit also refreshes the stored order states.
+import { router, useFocusEffect } from "expo-router";
 import React, { useCallback, useState } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
-import { shareText } from "@/shell/share";
-import { Icon } from "@/shell/Icon";
-import { router, useFocusEffect } from "expo-router";
 
 import { openLink } from "@/library/links";
+import { type AccountData, me, OFFLINE_TEXT, type SessionInfo } from "@/shell/account";
 import { useAliveRef } from "@/shell/alive";
 import { useBackHeader } from "@/shell/headerBack";
-import { me, OFFLINE_TEXT, type AccountData, type SessionInfo } from "@/shell/account";
+import { Icon } from "@/shell/Icon";
 import { Btn, Card, Diamond, H, Legal, P, Small } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
+import { log } from "@/shell/log";
 import { column } from "@/shell/readingWidth";
+import { shareText } from "@/shell/share";
+import { C, T } from "@/shell/theme";
+
 import { CabinetMore } from "./CabinetMore";
 import {
   balanceText,
@@ -28,7 +30,6 @@ import {
   userName,
 } from "./cabinetText";
 import { accountOrders, checkOrders, orderLabel } from "./orders";
-import { log } from "@/shell/log";
 
 const NO_SITE = "Нет связи с сайтом.";
 

@@ -1,18 +1,19 @@
 // The cabinet's account section: name, birthday, password, own reviews and
 // questions, account deletion. Each change is one account action; after a
 // success the cabinet reloads, while this section keeps its fields.
+import { router } from "expo-router";
 import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { router } from "expo-router";
 
 import { openLink } from "@/library/links";
-import { accountAction, logout, myData, type AccountData, type SessionInfo } from "@/shell/account";
+import { accountAction, type AccountData, logout, myData, type SessionInfo } from "@/shell/account";
 import { showDialog } from "@/shell/dialog";
-import { log } from "@/shell/log";
 import { FIELD } from "@/shell/fieldStyle";
 import { Btn, Card, H, P, Small } from "@/shell/kit";
+import { log } from "@/shell/log";
 import { C, T } from "@/shell/theme";
-import { NAME_MAX, bdayText, dayMonthOf, nameInput, questionHead, reviewHead, stepDay, storedBday } from "./cabinetMoreText";
+
+import { bdayText, dayMonthOf, NAME_MAX, nameInput, questionHead, reviewHead, stepDay, storedBday } from "./cabinetMoreText";
 import { monthsGenitive } from "./cabinetText";
 
 type Key = "name" | "bday" | "pw" | "del";

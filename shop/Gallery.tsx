@@ -1,14 +1,16 @@
 // The product's video carousel and its full-screen viewer, both drawn as
 // pages the app generates and shows through the one web view.
+import { useFocusEffect } from "expo-router";
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
-import { useFocusEffect } from "expo-router";
-import { WebFrame, type WebFrameHandle, type WebMessage } from "@/shell/WebFrame";
-import { SITE } from "@/shell/site";
+
 import { Small } from "@/shell/kit";
+import { useReadingWidth } from "@/shell/readingWidth";
+import { SITE } from "@/shell/site";
 import { C, T } from "@/shell/theme";
-import { carouselHtml, mediaWebViewProps, pauseScript, SLIDES, slideIndex, viewerHtml, wrap } from "./gallery";
+import { WebFrame, type WebFrameHandle, type WebMessage } from "@/shell/WebFrame";
+
+import { carouselHtml, mediaWebViewProps, pauseScript, slideIndex, SLIDES, viewerHtml, wrap } from "./gallery";
 
 const N = SLIDES.length;
 

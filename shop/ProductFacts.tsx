@@ -2,11 +2,13 @@
 // registration certificate with the way to the registry.
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { openLink } from "@/library/links";
+import { Fold, Paras } from "@/library/rich";
 import { Icon } from "@/shell/Icon";
 import { Card, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import { openLink } from "@/library/links";
-import { Fold, Paras } from "@/library/rich";
+
 import type { CompositionTable, ProductRecord } from "./product";
 
 function Composition({ table }: { table: CompositionTable }) {

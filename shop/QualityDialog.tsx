@@ -2,11 +2,13 @@
 // the documents.
 import React, { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { openLink } from "@/library/links";
+import { dialogNamedBy } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
 import { Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import { dialogNamedBy } from "@/shell/a11y";
-import { openLink } from "@/library/links";
+
 import type { ProductRecord } from "./product";
 
 type Quality = ProductRecord["quality"];

@@ -1,20 +1,21 @@
 // Reviews and questions: the published list with its average, the maker's
 // answers, the buyer's own review state and the form for a review or a
 // question, which the site publishes after moderation.
+import { router, useFocusEffect } from "expo-router";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { Icon } from "@/shell/Icon";
-import { router, useFocusEffect } from "expo-router";
 
 import { openLink } from "@/library/links";
 import { useAliveRef } from "@/shell/alive";
-import { useBackHeader } from "@/shell/headerBack";
 import { FIELD } from "@/shell/fieldStyle";
+import { useBackHeader } from "@/shell/headerBack";
+import { Icon } from "@/shell/Icon";
 import { Btn, Card, Diamond, H, Legal, P, Small } from "@/shell/kit";
 import { OZON_URL } from "@/shell/site";
 import { C, T } from "@/shell/theme";
+
 import { starCount } from "./cabinetMoreText";
-import { loadReviews, sendReview, type ReviewKind, type ReviewList, type ReviewMe, type ReviewsAnswer } from "./reviewsApi";
+import { loadReviews, type ReviewKind, type ReviewList, type ReviewMe, type ReviewsAnswer, sendReview } from "./reviewsApi";
 import { actionFor, average, reviewCriteria, reviewDate, summaryLine, withCriterion } from "./reviewsText";
 
 export const CLOSE_AFTER_MS = 2500;

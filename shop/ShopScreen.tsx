@@ -1,13 +1,15 @@
 // The shop tab: the product page drawn from the product record.
+import { router } from "expo-router";
 import React, { useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { READING_WIDTH } from "@/shell/readingWidth";
-import { router } from "expo-router";
-import { Btn, Card, Diamond, H, Legal, Screen, Small } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
-import { site } from "@/shell/site";
+
 import { openLink } from "@/library/links";
 import { Fold, Paras, RichP, Tabs, Title } from "@/library/rich";
+import { Btn, Card, Diamond, H, Legal, Screen, Small } from "@/shell/kit";
+import { READING_WIDTH } from "@/shell/readingWidth";
+import { site } from "@/shell/site";
+import { C, T } from "@/shell/theme";
+
 import { BuyCard } from "./BuyCard";
 import { Gallery } from "./Gallery";
 import { ProductFacts } from "./ProductFacts";

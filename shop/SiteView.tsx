@@ -1,23 +1,24 @@
 // One page of the site (or the start of a purchase) inside the app, with the
 // request decision, the page contract and the sign-out message.
+import { router, useFocusEffect } from "expo-router";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from "react-native";
-import { router, useFocusEffect } from "expo-router";
 
+import type { LinkAction } from "@/library/links";
 import { checkSession, logout } from "@/shell/account";
 import { Btn, H, P } from "@/shell/kit";
+import { log } from "@/shell/log";
 import { useOnline } from "@/shell/net";
 import { usePrefs } from "@/shell/prefs";
-import { C, T } from "@/shell/theme";
-import { WebFrame, type WebFrameHandle, type WebMessage, type WebNavState, type WebRequest } from "@/shell/WebFrame";
-import type { LinkAction } from "@/library/links";
-import { hostOf } from "@/shell/url";
-import { LOGOUT_MESSAGE, UA_MARK, contractScript, parseCart } from "./contract";
-import { openInApp, openOutside } from "./siteOpen";
 import { HOSTS, isSiteHost } from "@/shell/siteHosts";
+import { C, T } from "@/shell/theme";
+import { hostOf } from "@/shell/url";
+import { WebFrame, type WebFrameHandle, type WebMessage, type WebNavState, type WebRequest } from "@/shell/WebFrame";
+
+import { contractScript, LOGOUT_MESSAGE, parseCart, UA_MARK } from "./contract";
+import { openInApp, openOutside } from "./siteOpen";
 import { decide, frameKey, framesUrl, startAddress, startAllowed, type Then } from "./siteRules";
-import { log } from "@/shell/log";
-import { SITE_TEXT, errorText } from "./siteText";
+import { errorText, SITE_TEXT } from "./siteText";
 
 function go(a: LinkAction): void {
   if (a.kind === "push") router.push(a.params ? { pathname: a.pathname, params: a.params } : a.pathname);

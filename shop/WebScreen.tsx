@@ -1,10 +1,11 @@
 // The hidden tab route /web: a header with its back rule over one SiteView.
-import React from "react";
 import { useLocalSearchParams } from "expo-router";
+import React from "react";
 
 import { useBackHeader } from "@/shell/headerBack";
-import { SiteView } from "./SiteView";
+
 import { siteViewKey } from "./siteRules";
+import { SiteView } from "./SiteView";
 
 type Param = string | string[] | undefined;
 

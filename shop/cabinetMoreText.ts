@@ -1,5 +1,6 @@
 // Texts and small rules of the cabinet's account section.
 import { ownValue } from "@/shell/objects";
+
 import { monthsGenitive } from "./cabinetText";
 
 export const NAME_MAX = 60;

@@ -2,8 +2,8 @@
 // client reads them (a number is there as a safe whole number or left out). Dates
 // are shown in the phone's own calendar; month names come from our table, so the
 // text is the same on every engine, with or without its locale data.
-import { MONTHS_GENITIVE, groupRu, plural, rub } from "@/shell/format";
 import type { Order, PointsInfo, SessionInfo } from "@/shell/account";
+import { groupRu, MONTHS_GENITIVE, plural, rub } from "@/shell/format";
 
 export const monthsGenitive = MONTHS_GENITIVE;
 

@@ -1,6 +1,6 @@
-import { myData, type AccountData, type Order } from "@/shell/account";
-import { postNow } from "@/shell/notifications";
+import { type AccountData, myData, type Order } from "@/shell/account";
 import { log } from "@/shell/log";
+import { postNow } from "@/shell/notifications";
 import { ownValue } from "@/shell/objects";
 import { mapOf, persistedKey, z } from "@/shell/persisted";
 

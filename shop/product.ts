@@ -1,8 +1,8 @@
 // The product page's document: its format, the validity test and the prices.
 // The built-in record, the site's app/product.json and the stored copy share it.
-import { PRICE } from "@/shell/site";
 import { rub } from "@/shell/format";
 import { mapped, openObject, z } from "@/shell/persisted";
+import { PRICE } from "@/shell/site";
 
 // ---- the record's rule ----
 // A record is shown, kept for the run and stored only when every field it has is of its

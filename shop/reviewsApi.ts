@@ -1,14 +1,15 @@
 // The site's reviews endpoint: the published list for the product and the
 // buyer's own review state, and the form's submission. Answers are read through
 // the schemas here, so the screen only ever gets the shapes below.
-import { request } from "@/shell/http";
-import { site } from "@/shell/site";
+import * as z from "zod/mini";
+
 import { UA } from "@/library/userAgent";
+import { request } from "@/shell/http";
 import { log } from "@/shell/log";
 import { isObj } from "@/shell/objects";
 import { listOf } from "@/shell/persisted";
 import { anyJSON, parseJSON } from "@/shell/reply";
-import * as z from "zod/mini";
+import { site } from "@/shell/site";
 
 export const LOAD_FAILED = "Нет связи с сайтом. Попробуйте позже.";
 export const SEND_FAILED = "Не получилось. Попробуйте ещё раз.";

@@ -1,7 +1,8 @@
 // Texts of the reviews screen worked out from the endpoint's answer.
 import { plural } from "@/shell/format";
-import { localDate, monthsGenitive } from "./cabinetText";
+
 import { starCount } from "./cabinetMoreText";
+import { localDate, monthsGenitive } from "./cabinetText";
 import type { PublicReview, ReviewMe } from "./reviewsApi";
 
 export const reviewCriteria = ["Размер капсулы", "Запах и вкус", "Удобство приёма", "Упаковка", "Доставка"] as const;

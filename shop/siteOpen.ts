@@ -3,6 +3,7 @@
 // browser tab. Failures of either are ignored.
 import { openSystem, openTab, trySystem } from "@/shell/browser";
 import { C } from "@/shell/theme";
+
 import { outsideTargets } from "./outside";
 
 const IN_APP_LOOK = { toolbarColor: C.bgDeep, controlsColor: C.goldLight, collapse: true };

@@ -1,8 +1,8 @@
 // What the site web view does with each page request. Pure: the screen runs
 // the verdict (loads, opens a screen, hands the address on).
+import { type LinkAction, nativeAction } from "@/library/links";
 import { SITE } from "@/shell/site";
-import { nativeAction, type LinkAction } from "@/library/links";
-import { HOSTS, inHosts, isSiteHost, type HostRules } from "@/shell/siteHosts";
+import { type HostRules, HOSTS, inHosts, isSiteHost } from "@/shell/siteHosts";
 import { hostOf, parseUrl, resolveUrl } from "@/shell/url";
 
 /** Site path to tab route, each pattern matched against the whole path. */

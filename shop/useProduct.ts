@@ -3,13 +3,15 @@
 // The stored copy is a key of the persisted layer: read through the record's
 // schema, and written making room (older saved copies go) when the store is full.
 import { useEffect, useState } from "react";
+
+import { BUILTIN_PRODUCT as BUILTIN_DATA } from "@/content/productRecord";
 import { request } from "@/shell/http";
 import { log } from "@/shell/log";
 import { persistedKey } from "@/shell/persisted";
 import { parseJSON } from "@/shell/reply";
 import { site } from "@/shell/site";
-import { productRecord, type ProductRecord } from "./product";
-import { BUILTIN_PRODUCT as BUILTIN_DATA } from "@/content/productRecord";
+
+import { type ProductRecord, productRecord } from "./product";
 
 // the built-in record is content's data; the shop takes it as a record of its own rule
 const BUILTIN_PRODUCT: ProductRecord = BUILTIN_DATA;

@@ -4,14 +4,16 @@
 import React, { memo, useMemo, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { plateStore } from "@/library/localStore";
 import type { Payload } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import { Icon } from "@/shell/Icon";
-import { plateStore } from "@/library/localStore";
+
 import {
   ALL,
   anthoRows,
+  type AnthoSort,
   anthoTable,
   barPercent,
   EMPTY_PLATE,
@@ -27,7 +29,6 @@ import {
   stepGrams,
   targetOf,
   togglePlate,
-  type AnthoSort,
 } from "./plate";
 import { roundHalfUp } from "./rounding";
 

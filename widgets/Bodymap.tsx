@@ -3,9 +3,10 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import type { WidgetProps } from "@/library/widgetTypes";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import type { WidgetProps } from "@/library/widgetTypes";
+
 import { BODY_FIG, figDots, firstId, shownItem, UNSURE } from "./bodymap";
 import { Figure } from "./Figure";
 import { Runs } from "./Runs";

@@ -2,11 +2,13 @@
 // damps them — one step button per phase, pressed in order.
 import React, { useEffect, useMemo, useState } from "react";
 import { Animated, Easing, StyleSheet, Text, View } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
 
 import type { Payload } from "@/library/widgetTypes";
 import { Btn } from "@/shell/kit";
+import { useReadingWidth } from "@/shell/readingWidth";
+import { useReduce } from "@/shell/reduceMotion";
 import { C, T } from "@/shell/theme";
+
 import {
   cellParts,
   cellPhase,
@@ -25,7 +27,6 @@ import {
 } from "./cell";
 import { Bold, Flip, Result, sceneText } from "./Flip";
 import { NATIVE_DRIVER } from "./motion";
-import { useReduce } from "@/shell/reduceMotion";
 
 const PART = "#9fb3c8";
 const SPARK = "#ff9a5c";

@@ -4,8 +4,10 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Payload } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+
 import {
   AIR_TITLE,
   airNumbers,
@@ -16,14 +18,13 @@ import {
   plate55Setup,
   plate55Summary,
   stepMinutes,
+  type SwapChoices,
   swapCount,
   swapLine,
   swapRows,
   swapScore,
   toggleName,
-  type SwapChoices,
 } from "./checks";
-import { Icon } from "@/shell/Icon";
 
 function Round({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
   return (

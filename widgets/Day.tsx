@@ -1,16 +1,17 @@
 // The day timeline: moments of a day (or steps of a list) along a vertical line, coming in one
 // after another and then lit in turn.
 import React, { useEffect, useState } from "react";
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
 
 import type { Entry, Payload, RenderRuns } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
 import { useScale } from "@/shell/prefs";
+import { useReduce } from "@/shell/reduceMotion";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
+
 import { Glow } from "./Glow";
-import { Icon } from "@/shell/Icon";
 import { CYCLE_MS, useAppear, useCycle } from "./motion";
-import { useReduce } from "@/shell/reduceMotion";
 
 const LIGHT_MS = 600;
 const LIT_OFF = "rgba(201, 164, 92, 0)";

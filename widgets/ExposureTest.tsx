@@ -4,16 +4,17 @@
 import React, { useEffect, useId, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { shareText as shareOut } from "@/shell/share";
 import { useIndex } from "@/library/documents";
-import { Btn, cardStyle } from "@/shell/kit";
-import { SITE } from "@/shell/site";
-import { mapped, persistedKey, z } from "@/shell/persisted";
-import { C, T } from "@/shell/theme";
+import { habitsStore, type TestResult, testStore } from "@/library/localStore";
 import { a11yState, heading, progress } from "@/shell/a11y";
-import { toggleHabit } from "./habitMarks";
 import { Icon } from "@/shell/Icon";
-import { habitsStore, testStore, type TestResult } from "@/library/localStore";
+import { Btn, cardStyle } from "@/shell/kit";
+import { mapped, persistedKey, z } from "@/shell/persisted";
+import { shareText as shareOut } from "@/shell/share";
+import { SITE } from "@/shell/site";
+import { C, T } from "@/shell/theme";
+
+import { toggleHabit } from "./habitMarks";
 import {
   answer,
   comparison,
@@ -29,8 +30,8 @@ import {
   resultOf,
   score,
   shareText,
-  tipsHeading,
   type TestOutcome,
+  tipsHeading,
 } from "./testScore";
 
 type Finished = TestOutcome & { prev: TestResult | null };

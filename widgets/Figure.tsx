@@ -4,11 +4,12 @@
 import React, { useEffect, useMemo, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
-import { C } from "@/shell/theme";
-import { NATIVE_DRIVER } from "./motion";
 import { useReduceMotion } from "@/shell/reduceMotion";
-import { hasFig, figMarkup, SHAPE_FILL, type DotPaint, type FigLook } from "./figure";
-import { parseSvg, SvgDrawing, type ParsedSvg } from "@/shell/svgMarkup";
+import { type ParsedSvg, parseSvg, SvgDrawing } from "@/shell/svgMarkup";
+import { C } from "@/shell/theme";
+
+import { type DotPaint, type FigLook, figMarkup, hasFig, SHAPE_FILL } from "./figure";
+import { NATIVE_DRIVER } from "./motion";
 
 /** A dot in figure space; `marked` is what the caller makes of the look's marked paint. */
 export type FigDot = { id: string; x: number; y: number; marked?: boolean };

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 
 import type { TextRun } from "@/content/runs";
 import { C, T } from "@/shell/theme";
+
 import { NATIVE_DRIVER } from "./motion";
 import { runPieces } from "./Runs";
 import { FLIP_MS, FLIP_RISE } from "./scenes";

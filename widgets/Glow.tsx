@@ -1,7 +1,7 @@
 // The soft radial glow behind the dark animated panels: concentric translucent circles whose
 // colour adds up towards the middle.
 import React, { useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 const GLOW_COLOR = "#17614a";
 /** Diameters as shares of the parent's width, outermost first. */

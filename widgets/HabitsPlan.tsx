@@ -4,8 +4,11 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useIndex } from "@/library/documents";
+import { habitsStore } from "@/library/localStore";
+import { Icon } from "@/shell/Icon";
 import { Btn, cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+
 import { Flip, resultBox, sceneText } from "./Flip";
 import { toggleHabit } from "./habitMarks";
 import {
@@ -19,8 +22,6 @@ import {
   planHabits,
   SHOW_PLAN,
 } from "./habitsPlan";
-import { Icon } from "@/shell/Icon";
-import { habitsStore } from "@/library/localStore";
 
 export function HabitsPlan() {
   const index = useIndex();

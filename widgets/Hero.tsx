@@ -3,15 +3,18 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { useVisible } from "@/library/visibility";
 import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
-import { useScale } from "@/shell/prefs";
-import { serifDigits } from "@/shell/serifDigits";
-import { cardSurface } from "@/shell/kit";
-import { C, GOLD_TEXT, T } from "@/shell/theme";
 import { heading } from "@/shell/a11y";
+import { cardSurface } from "@/shell/kit";
+import { useScale } from "@/shell/prefs";
 import { useReadingWidth } from "@/shell/readingWidth";
+import { useReduceMotion } from "@/shell/reduceMotion";
+import { serifDigits } from "@/shell/serifDigits";
+import { C, GOLD_TEXT, T } from "@/shell/theme";
 import { WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
 import type { WebHttpError, WebLoadError, WebMessage } from "@/shell/webFrameTypes";
+
 import { useScreenFocus } from "./focus";
 import {
   busyGate,
@@ -19,17 +22,15 @@ import {
   httpFailed,
   JAR_START,
   jarMessage,
+  type JarRecord,
+  type JarState,
   loadFailed,
   watchdog,
   WATCHDOG_MS,
-  type JarRecord,
-  type JarState,
 } from "./jar";
 import { busyScript, fromSite, jarBox, onSite, pauseScript, PLAYER_UA } from "./media";
 import { NATIVE_DRIVER } from "./motion";
 import { save3d } from "./status3d";
-import { useVisible } from "@/library/visibility";
-import { useReduceMotion } from "@/shell/reduceMotion";
 
 const STILL = require("@/assets/hero3d.webp");
 

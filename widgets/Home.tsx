@@ -4,12 +4,13 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useIndex } from "@/library/documents";
+import { habitsStore } from "@/library/localStore";
+import { Icon } from "@/shell/Icon";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+
 import { toggleHabit } from "./habitMarks";
 import { closingLine, doneLine, HOME_TITLE, homeZones } from "./homeMap";
-import { Icon } from "@/shell/Icon";
-import { habitsStore } from "@/library/localStore";
 
 export function Home() {
   const index = useIndex();

@@ -3,13 +3,14 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { claimPoints, loadKnow, markChapter, useKnow, type ClaimReply } from "@/library/know";
+import { claimPoints, type ClaimReply, loadKnow, markChapter, useKnow } from "@/library/know";
+import { progress } from "@/shell/a11y";
 import { useAliveRef } from "@/shell/alive";
+import { Icon } from "@/shell/Icon";
 import { Btn, cardStyle } from "@/shell/kit";
 import { shareText } from "@/shell/share";
 import { C, T } from "@/shell/theme";
-import { progress } from "@/shell/a11y";
-import { Icon } from "@/shell/Icon";
+
 import {
   chapterButton,
   chapterEyebrow,

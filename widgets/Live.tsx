@@ -2,19 +2,20 @@
 // while its screen is not in front; after a failed load a native drawing takes the square for good.
 import React, { useCallback, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
 
+import { useVisible } from "@/library/visibility";
 import type { Entry, Payload } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
+import { useReadingWidth } from "@/shell/readingWidth";
+import { useReduce } from "@/shell/reduceMotion";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
 import { WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
+
+import { useScreenFocus } from "./focus";
 import { Glow } from "./Glow";
-import { Icon } from "@/shell/Icon";
 import { liveSide, onSite, pauseScript, PILL_H, PILL_W, PLAYER_UA, ringPills } from "./media";
 import { useCycle } from "./motion";
-import { useReduce } from "@/shell/reduceMotion";
-import { useScreenFocus } from "./focus";
-import { useVisible } from "@/library/visibility";
 
 const LIVE_CYCLE_MS = 1600;
 

@@ -2,10 +2,11 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import type { Payload } from "@/library/widgetTypes";
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import type { Payload } from "@/library/widgetTypes";
-import { finalLine, mythScore, scoreLine, verdictLine, withAnswer, type MythAnswers } from "./myths";
+
+import { finalLine, type MythAnswers, mythScore, scoreLine, verdictLine, withAnswer } from "./myths";
 import { Runs } from "./Runs";
 
 const MISSED = "#f0a59a";

@@ -1,13 +1,14 @@
 // The `video` block (with its sound button) and the quiet `loop` block.
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
 
 import type { WidgetProps } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
 import { useScale } from "@/shell/prefs";
+import { useReadingWidth } from "@/shell/readingWidth";
 import { C, T } from "@/shell/theme";
 import type { WebFrameHandle } from "@/shell/webFrameTypes";
-import { Icon } from "@/shell/Icon";
+
 import { soundScript, videoSize } from "./media";
 import { useVideo } from "./useVideo";
 import { VideoBox } from "./VideoBox";

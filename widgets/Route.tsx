@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { isRead, loadKnow, readingOf, useKnow } from "@/library/know";
 import { openLink } from "@/library/links";
+import { seenStore, testStore } from "@/library/localStore";
 import type { Payload } from "@/library/widgetTypes";
-import { serifDigits } from "@/shell/serifDigits";
-import { cardStyle } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
 import { heading } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
-import { seenStore, testStore } from "@/library/localStore";
+import { cardStyle } from "@/shell/kit";
+import { serifDigits } from "@/shell/serifDigits";
+import { C, T } from "@/shell/theme";
+
 import { planRoute } from "./route";
 
 export function Route({ d }: { d: Payload<"route"> }) {

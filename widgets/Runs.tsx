@@ -1,10 +1,10 @@
 // The games' own run drawer: bold and italic only. Gold and glossary marks show in the
 // surrounding colour and links are plain, not pressable, text.
 import React from "react";
-import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
+import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
 
-import { T } from "@/shell/theme";
 import type { TextRun } from "@/content/runs";
+import { T } from "@/shell/theme";
 
 /** The runs as inline pieces, for use inside a Text; `boldOnly` drops the italic mark too. */
 export function runPieces(runs: TextRun[] | null | undefined, boldOnly = false): React.ReactNode[] {

@@ -2,16 +2,18 @@
 // one. Each starts over whenever the page draws it anew; nothing is stored.
 import React, { useMemo, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
 
 import type { Payload } from "@/library/widgetTypes";
 import { Btn, cardStyle } from "@/shell/kit";
+import { useReadingWidth } from "@/shell/readingWidth";
+import { useReduce } from "@/shell/reduceMotion";
 import { C, T } from "@/shell/theme";
+
 import { Figure } from "./Figure";
 import { Bold, Flip, Result, sceneText } from "./Flip";
 import { NATIVE_DRIVER } from "./motion";
-import { useReduce } from "@/shell/reduceMotion";
 import {
+  type CardLook,
   cardLook,
   dotField,
   dotItem,
@@ -33,7 +35,6 @@ import {
   ZOOM_MS,
   zoomButton,
   zoomSteps,
-  type CardLook,
 } from "./scenes";
 
 const PALE_GOLD = "rgba(232, 207, 149, 0.9)";

@@ -4,9 +4,10 @@ import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { OnAnchor, Payload, RenderRuns } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
 import { Btn, cardStyle, cardSurface } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
-import { Icon } from "@/shell/Icon";
+
 import { callLabel, callPress, follow } from "./tiles";
 
 export function Jump({ d, onAnchor }: { d: Payload<"jump">; onAnchor?: OnAnchor }) {

@@ -6,6 +6,7 @@ import type { WidgetProps } from "@/library/widgetTypes";
 import { SITE } from "@/shell/site";
 import { C } from "@/shell/theme";
 import { WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
+
 import { PLAYER_UA } from "./media";
 
 export function VideoBox({ v, d, w, h, style }: WidgetProps["VideoBox"]) {

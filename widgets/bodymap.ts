@@ -1,6 +1,7 @@
 // The body map's selection and figure geometry.
 import type { Entry, Payload } from "@/library/widgetTypes";
 import { C } from "@/shell/theme";
+
 import type { FigLook } from "./figure";
 
 export const UNSURE = "#e3c27a";

@@ -3,6 +3,7 @@
 // the built-in values.
 import type { Entry, Payload } from "@/library/widgetTypes";
 import { groupRu, plural } from "@/shell/format";
+
 import { roundHalfUp } from "./rounding";
 
 // the entries that can be counted: a level with its litres, a food with its name, a nutrient

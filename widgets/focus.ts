@@ -1,7 +1,7 @@
 // The focus of the screen that holds a player. Read from the navigation context directly, so a
 // player drawn outside any navigator (tests, previews) simply never hears of focus.
-import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { NavigationContext } from "expo-router/build/react-navigation/core/NavigationContext";
+import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 
 /** Calls `on(true)` when the caller's screen gains focus and `on(false)` when it loses it. */
 export function useScreenFocus(on: (focused: boolean) => void): void {

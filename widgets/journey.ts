@@ -1,7 +1,7 @@
 // The journey's texts and numbers: chapter marks, the gain of a passed chapter, the progress
 // card, the final card and the answers to a points claim.
-import { plural } from "@/shell/format";
 import type { ClaimReply, KnowGain } from "@/library/know";
+import { plural } from "@/shell/format";
 
 const CHAPTERS = 7;
 

@@ -1,11 +1,11 @@
 // What the in-page players (3D jar, live pages, videos) share, without React: where their pages
 // and media may come from, whose messages count, the scripts that drive the pages, the
 // generated one-video page and the sizes of the boxes.
-import { C } from "@/shell/theme";
-import { SITE } from "@/shell/site";
-import { hostOf, parseUrl, resolveUrl } from "@/shell/url";
-import { isSiteHost } from "@/shell/siteHosts";
 import type { Payload } from "@/library/widgetTypes";
+import { SITE } from "@/shell/site";
+import { isSiteHost } from "@/shell/siteHosts";
+import { C } from "@/shell/theme";
+import { hostOf, parseUrl, resolveUrl } from "@/shell/url";
 
 /** Appended to the system's user agent by every player's web view. */
 export const PLAYER_UA = "QVRApp/1.4";

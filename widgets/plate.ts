@@ -1,9 +1,10 @@
 // The food table's rows and the plate's sums. A copy's number that is missing counts as
 // nothing, never as NaN (the copy rules leave out what is not a number).
+import type { PlateItem } from "@/library/localStore";
 import type { Entry, Payload } from "@/library/widgetTypes";
 import { groupRu } from "@/shell/format";
 import { ownValue } from "@/shell/objects";
-import type { PlateItem } from "@/library/localStore";
+
 import { roundHalfUp } from "./rounding";
 
 export const ALL = "all";

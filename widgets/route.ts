@@ -1,6 +1,7 @@
 // Marks of a reading route's items, from what the phone knows the user has done.
 import type { ReadingEntry } from "@/library/know";
 import type { Payload } from "@/library/widgetTypes";
+
 import { roundHalfUp } from "./rounding";
 
 const JOURNEY_CHAPTERS = 7;

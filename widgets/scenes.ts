@@ -2,6 +2,7 @@
 // list with its figure.
 import type { Entry, Payload } from "@/library/widgetTypes";
 import { C } from "@/shell/theme";
+
 import type { FigLook } from "./figure";
 
 type ZoomStep = Entry<Payload<"zoom">["steps"]>;

@@ -8,6 +8,7 @@ import { registerWidgets } from "@/library/blocks/handover";
 import { onDemand } from "@/library/blocks/onDemand";
 import type { UseVideo, WidgetTable } from "@/library/widgetTypes";
 import { fetchAhead } from "@/shell/ahead";
+
 import { useVideo } from "./useVideo";
 import { VideoBox } from "./VideoBox";
 

@@ -1,8 +1,10 @@
 // Scoring and texts of the exposure test: plain functions over the index's test section.
-import { MONTHS_GENITIVE, plural } from "@/shell/format";
-import type { Habit, TestData, TestLevel, TestOption } from "@/content/contentIndex";
-import { testResult, type TestResult } from "@/library/localStore";
 import * as z from "zod/mini";
+
+import type { Habit, TestData, TestLevel, TestOption } from "@/content/contentIndex";
+import { type TestResult, testResult } from "@/library/localStore";
+import { MONTHS_GENITIVE, plural } from "@/shell/format";
+
 import { roundHalfUp } from "./rounding";
 
 export interface TestOutcome {

@@ -2,11 +2,12 @@
 // visibility registry) and its screen is focused.
 import { useCallback, useRef, useState } from "react";
 
+import { useVisible } from "@/library/visibility";
 import type { Payload, VideoHandle } from "@/library/widgetTypes";
 import type { WebFrameHandle } from "@/shell/webFrameTypes";
+
 import { useScreenFocus } from "./focus";
 import { playScript, videoPage } from "./media";
-import { useVisible } from "@/library/visibility";
 
 export function useVideo(clip?: Payload<"video"> | null): VideoHandle {
   const ref = useRef<WebFrameHandle | null>(null);

@@ -1,10 +1,10 @@
 // The web build's document chunks name the same documents as the maps the phone and the tests read,
 // and the built-in documents over them load each once.
-import { ARTICLE_CHUNKS } from "@/content/articles/chunks";
 import { ArticleMap } from "@/content/articles";
+import { ARTICLE_CHUNKS } from "@/content/articles/chunks";
 import { chunk, chunkedDocuments, sameContent } from "@/content/lazy";
-import { PAGE_CHUNKS } from "@/content/pages/chunks";
 import { PageMap } from "@/content/pages";
+import { PAGE_CHUNKS } from "@/content/pages/chunks";
 
 describe("document chunks", () => {
   it.each([

@@ -10,8 +10,8 @@ const { renderToStaticMarkup } = require("react-dom/server.node") as typeof impo
 import { INDEX } from "@/content";
 import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";
-import { parseSvg, SvgDrawing } from "@/shell/svgMarkup.web";
 import { parseSvg as parseOnPhone } from "@/shell/svgMarkup";
+import { parseSvg, SvgDrawing } from "@/shell/svgMarkup.web";
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 440">';
 

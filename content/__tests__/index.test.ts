@@ -1,9 +1,9 @@
 import { INDEX } from "@/content";
 import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";
+import { researchSlugs, slugsOf } from "@/library/indexItems";
 import { okIndex } from "@/library/kinds";
 import { LOOKBEHIND } from "@/library/terms";
-import { researchSlugs, slugsOf } from "@/library/indexItems";
 
 const SITE_PAGES = [
   "research",

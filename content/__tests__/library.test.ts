@@ -3,12 +3,12 @@
 // still to be written; every block kind used, nested ones too, is one the renderer draws.
 import { INDEX } from "@/content";
 import { ArticleMap } from "@/content/articles";
+import type { ContentBlock } from "@/content/blocks";
 import { PAGE_PATHS, PageMap } from "@/content/pages";
 import { citedOn } from "@/content/pages/issledovaniya/digest";
 import { anchorsOf, hrefsIn } from "@/content/pages/testkit";
-import { KINDS, kindOf } from "@/library/kinds";
+import { kindOf, KINDS } from "@/library/kinds";
 import { linkAction, linkRouteTable } from "@/library/links";
-import type { ContentBlock } from "@/content/blocks";
 
 type Doc = { blocks: ContentBlock[]; sources?: unknown };
 

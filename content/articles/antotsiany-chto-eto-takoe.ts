@@ -1,8 +1,9 @@
+import { a, b, gold, h2, p, paper, report, t } from "@/content/build";
+import { dose, share } from "@/content/composition";
 import type { ArticleDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-import { a, b, gold, h2, p, paper, report, t } from "@/content/build";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
-import { dose, share } from "@/content/composition";
+
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "antotsiany-chto-eto-takoe";
 

@@ -1,7 +1,8 @@
-import type { ArticleDoc } from "@/content/documents";
 import { a, b, h2, p, paper, t } from "@/content/build";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
 import { dose, share } from "@/content/composition";
+import type { ArticleDoc } from "@/content/documents";
+
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "antotsiany-v-rasteniyah";
 

@@ -1,7 +1,8 @@
-import type { ArticleDoc } from "@/content/documents";
 import { a, b, gold, h2, p, paper, t } from "@/content/build";
+import type { ArticleDoc } from "@/content/documents";
+
 import { COMPONENTS_PRODUCT, question } from "./komponenty";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "brokkoli-sulforafan";
 

@@ -2,8 +2,8 @@
 // The built-in articles as one chunk each, for the web build: a chunk is fetched when its article is
 // first opened, or ahead of that in idle time. Same keys and documents as `ArticleMap` (a test holds
 // them equal); the phone's build reads `ArticleMap` itself.
-import { chunk, type Chunk } from "@/content/lazy";
 import type { ArticleDoc } from "@/content/documents";
+import { type Chunk, chunk } from "@/content/lazy";
 
 export const ARTICLE_CHUNKS: Readonly<Record<string, Chunk<ArticleDoc>>> = {
   "chto-takoe-mikroplastik": chunk(

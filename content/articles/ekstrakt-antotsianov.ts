@@ -1,9 +1,10 @@
+import { a, b, h2, p, paper, t } from "@/content/build";
+import { dose, share } from "@/content/composition";
 import type { ArticleDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-import { a, b, h2, p, paper, t } from "@/content/build";
 import { MAKER, type MakerDetails } from "@/shell/maker";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
-import { dose, share } from "@/content/composition";
+
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "ekstrakt-antotsianov";
 

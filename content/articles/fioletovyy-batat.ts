@@ -1,8 +1,9 @@
-import type { ArticleDoc } from "@/content/documents";
 import { a, b, gold, h2, p, paper, t } from "@/content/build";
-import { COMPONENTS_PRODUCT, question } from "./komponenty";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
 import { dose, share } from "@/content/composition";
+import type { ArticleDoc } from "@/content/documents";
+
+import { COMPONENTS_PRODUCT, question } from "./komponenty";
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "fioletovyy-batat";
 

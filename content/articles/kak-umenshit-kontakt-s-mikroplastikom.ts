@@ -1,8 +1,9 @@
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, closing, doi, h2, i, p, t } from "@/content/build";
 import type { ArticleDoc } from "@/content/documents";
 import type { TextRun } from "@/content/runs";
-import { a, b, closing, doi, h2, i, p, t } from "@/content/build";
-import { COMPOSITION, SOURCES_NOTE, coverOf } from "./runs";
+
+import { COMPOSITION, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "kak-umenshit-kontakt-s-mikroplastikom";
 

@@ -1,9 +1,9 @@
 // Shared pieces of the components rubric: every article ends with the same product box.
 import type { QuizQuestion } from "@/content/blockItems";
 import type { ContentBlock } from "@/content/blocks";
-import type { Runs } from "@/content/runs";
 import { b, t } from "@/content/build";
 import { dose } from "@/content/composition";
+import type { Runs } from "@/content/runs";
 
 export const COMPONENTS_PRODUCT: ContentBlock = {
   product: {

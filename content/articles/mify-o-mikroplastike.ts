@@ -1,8 +1,9 @@
 import type { MythItem } from "@/content/blockItems";
-import type { ArticleDoc } from "@/content/documents";
 import { a, h2, p, paper, report, t } from "@/content/build";
+import type { ArticleDoc } from "@/content/documents";
+
 import { MYTH_STATEMENTS } from "./mythStatements";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "mify-o-mikroplastike";
 

@@ -1,7 +1,8 @@
-import type { ArticleDoc } from "@/content/documents";
 import { a, b, closing, h2, h3, p, paper, report, reportDoi, t } from "@/content/build";
-import { SOURCES_NOTE, answers, coverOf, evidence } from "./runs";
 import { dose, share } from "@/content/composition";
+import type { ArticleDoc } from "@/content/documents";
+
+import { answers, coverOf, evidence, SOURCES_NOTE } from "./runs";
 
 const SLUG = "mikroplastik-pozitsiya-qvr";
 

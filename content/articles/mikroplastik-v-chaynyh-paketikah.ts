@@ -1,6 +1,7 @@
-import type { ArticleDoc } from "@/content/documents";
 import { a, b, closing, h2, p, paperNoted, t } from "@/content/build";
-import { COMPOSITION, SOURCES_NOTE, answers, coverOf } from "./runs";
+import type { ArticleDoc } from "@/content/documents";
+
+import { answers, COMPOSITION, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "mikroplastik-v-chaynyh-paketikah";
 

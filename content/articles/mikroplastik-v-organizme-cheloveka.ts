@@ -1,8 +1,9 @@
 import type { BodymapDot, BodymapItem } from "@/content/blockItems";
+import { a, b, closing, doi, h2, i, p, paperNoted, report, t } from "@/content/build";
 import type { ArticleDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-import { a, b, closing, doi, h2, i, p, paperNoted, report, t } from "@/content/build";
-import { COMPOSITION, SOURCES_NOTE, answers, coverOf } from "./runs";
+
+import { answers, COMPOSITION, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "mikroplastik-v-organizme-cheloveka";
 

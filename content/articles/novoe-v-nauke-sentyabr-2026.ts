@@ -1,6 +1,7 @@
-import type { ArticleDoc } from "@/content/documents";
 import { a, h2, p, t } from "@/content/build";
-import { SOURCES_NOTE, coverOf } from "./runs";
+import type { ArticleDoc } from "@/content/documents";
+
+import { coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "novoe-v-nauke-sentyabr-2026";
 

@@ -1,7 +1,8 @@
+import { a, b, closing, doi, h2, h3, i, p, t } from "@/content/build";
 import type { ArticleDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
-import { a, b, closing, doi, h2, h3, i, p, t } from "@/content/build";
-import { COMPOSITION, SOURCES_NOTE, coverOf } from "./runs";
+
+import { COMPOSITION, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "okislitelnyy-stress-i-mikroplastik";
 

@@ -1,9 +1,10 @@
 import type { AnthoProduct } from "@/content/blockItems";
 import type { AnthoPayload } from "@/content/blockPayloads";
-import type { ArticleDoc } from "@/content/documents";
 import { a, b, h2, p, paper, report, t } from "@/content/build";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
 import { dose, share } from "@/content/composition";
+import type { ArticleDoc } from "@/content/documents";
+
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "produkty-s-antotsianami";
 

@@ -1,9 +1,9 @@
 // Pieces the articles share beyond the common builders of content/build.ts: the evidence label, the
 // short answers, the sources' closing note, the step-2 box's composition paragraph and the cover path.
 import type { ContentBlock } from "@/content/blocks";
-import type { Runs } from "@/content/runs";
-import { dose, share } from "@/content/composition";
 import { a, gold, h3, p, t } from "@/content/build";
+import { dose, share } from "@/content/composition";
+import type { Runs } from "@/content/runs";
 
 // the digests' machinery and the product record read these builders from here
 export { a, b, doi, i, t } from "@/content/build";

@@ -1,9 +1,10 @@
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, closing, gold, h2, h3, p, paperNoted, report, t } from "@/content/build";
+import { dose } from "@/content/composition";
 import type { ArticleDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-import { a, b, closing, gold, h2, h3, p, paperNoted, report, t } from "@/content/build";
-import { SOURCES_NOTE, answers, coverOf, evidence } from "./runs";
-import { dose } from "@/content/composition";
+
+import { answers, coverOf, evidence, SOURCES_NOTE } from "./runs";
 
 const SLUG = "skovoroda-i-mikroplastik";
 

@@ -1,10 +1,10 @@
 // Helpers for the tests of the built-in articles: block signatures (kind, level, id, modifiers, counts,
 // link targets), citation shapes, anchors and contents, and the checks the rules over every document use.
-import { kindOf } from "@/library/kinds";
 import type { ContentBlock } from "@/content/blocks";
+import { type ComponentKey, dose } from "@/content/composition";
 import type { SourceList } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
-import { type ComponentKey, dose } from "@/content/composition";
+import { kindOf } from "@/library/kinds";
 
 const hrefsOf = (runs: Runs | undefined): string[] => (runs ?? []).flatMap((r) => (r.href ? [r.href] : []));
 const withLinks = (sig: string, links: string[]): string => (links.length ? sig + " → " + links.join(" ") : sig);

@@ -1,9 +1,10 @@
+import { a, b, gold, h2, p, paper, t } from "@/content/build";
+import { type ComponentKey, dose, share } from "@/content/composition";
 import type { ArticleDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-import { a, b, gold, h2, p, paper, t } from "@/content/build";
+
 import { COMPONENTS_PRODUCT, question } from "./komponenty";
-import { SOURCES_NOTE, answers, coverOf } from "./runs";
-import { type ComponentKey, dose, share } from "@/content/composition";
+import { answers, coverOf, SOURCES_NOTE } from "./runs";
 
 const SLUG = "vitaminy-i-mineraly-antioksidanty";
 

@@ -1,10 +1,11 @@
 // The brand page: what the maker does, its six principles, the company's legal facts and two clips.
 // The company part prints the maker's details; an empty setting drops what would print it.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { detailsUnder, g, t } from "@/content/build";
 import type { VideoClip } from "@/content/blockItems";
 import type { ContentBlock } from "@/content/blocks";
+import { detailsUnder, g, t } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+
 import { certificate, filled, sentences } from "./build";
 
 /** The product gallery's clips, the same files and versions. */

@@ -1,10 +1,11 @@
 // Checks shared by the tests of the three audience pages: the head, the opening trio, the figure
 // and claim rows, the questions, the closing steps and the source items.
 import { INDEX } from "@/content";
-import { LEGAL } from "@/shell/site";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
+import { LEGAL } from "@/shell/site";
+
 import { PAGE_SOURCES_NOTE } from "./common";
 import { citationShape, iconItems, okDrawing, textOf } from "./testkit";
 

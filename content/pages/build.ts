@@ -1,14 +1,14 @@
 // Builders of the page documents beyond the common ones of content/build.ts: section heads, cards,
 // rows, the maker's values, prices and icons. Like those they return plain objects, so a built-in
 // page has exactly the shape of the site's JSON copy of it.
-import type { MakerDetails } from "@/shell/maker";
-import { LEGAL } from "@/shell/site";
 import type { ButtonItem, DefItem, JumpItem } from "@/content/blockItems";
 import type { CardPayload, DayPayload } from "@/content/blockPayloads";
 import type { ContentBlock } from "@/content/blocks";
-import type { Paras, Runs, TextRun } from "@/content/runs";
 import { g, h2, t } from "@/content/build";
 import { DAYS } from "@/content/composition";
+import type { Paras, Runs, TextRun } from "@/content/runs";
+import type { MakerDetails } from "@/shell/maker";
+import { LEGAL } from "@/shell/site";
 
 // the contacts, company and delivery pages and the product record read these builders from here
 export { a, b, g, h3, t } from "@/content/build";

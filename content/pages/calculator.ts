@@ -1,7 +1,7 @@
 // The exposure test page. The test itself is the app's own component, drawn by the page screen above
 // these blocks; the document only frames it.
-import type { PageDoc } from "@/content/documents";
 import { t } from "@/content/build";
+import type { PageDoc } from "@/content/documents";
 
 export const calculator: PageDoc = {
   v: 1,

@@ -2,8 +2,8 @@
 // The built-in pages as one chunk each, for the web build: a chunk is fetched when its page is first
 // opened, or ahead of that in idle time. Same keys and documents as `PageMap` (a test holds them
 // equal); the phone's build reads `PageMap` itself.
-import { chunk, type Chunk } from "@/content/lazy";
 import type { PageDoc } from "@/content/documents";
+import { type Chunk, chunk } from "@/content/lazy";
 
 export const PAGE_CHUNKS: Readonly<Record<string, Chunk<PageDoc>>> = {
   research: chunk(

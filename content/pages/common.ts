@@ -1,9 +1,10 @@
 // Pieces the benefit and audience pages share: the two evidence labels, digest links, the EU
 // register of claims, the closing note of their sources and the product box's paragraphs.
-import type { Runs, TextRun } from "@/content/runs";
 import { a, t } from "@/content/build";
-import { price } from "./build";
 import { COURSE_LENGTH, FOR_ADULTS } from "@/content/composition";
+import type { Runs, TextRun } from "@/content/runs";
+
+import { price } from "./build";
 
 /** A function recognised by the EU register of health claims. */
 export const RECOGNISED = "Признано ЕС";

@@ -1,8 +1,9 @@
 // What the company, delivery and club pages say about the maker: its site's host in prose and the
 // links of its e-mail and phones. Each helper answers nothing when the value it needs is empty.
-import { SITE } from "@/shell/site";
-import { telHref } from "@/shell/maker";
 import type { TextRun } from "@/content/runs";
+import { telHref } from "@/shell/maker";
+import { SITE } from "@/shell/site";
+
 import { a, filled } from "./build";
 
 /** The site's host as prose names it ("qvr.example"); never a link. */

@@ -1,11 +1,12 @@
 // The contacts page: e-mail, phone and marketplace cards, the company's requisites and the product's
 // registration facts. Every value is a maker's setting; a card or row whose value is empty is left out.
-import { MAKER, type MakerDetails } from "@/shell/maker";
 import type { ContentBlock } from "@/content/blocks";
+import { detailsUnder, h2 } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+
 import { a, certificate, filled, svg, t } from "./build";
-import { detailsUnder, h2 } from "@/content/build";
 import { mailRun, telRun } from "./company";
 
 /** The cards' outline drawings, on the pages' 24 × 24 grid. */

@@ -1,10 +1,11 @@
 // The site's cookie policy. It speaks of the site's browser storage; where the app keeps the same
 // thing on the phone, the technical item says so, and the analytics item says where it runs in the app.
+import { a, b, h2, t } from "@/content/build";
+import type { PageDoc } from "@/content/documents";
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/content/documents";
-import { a, b, h2, t } from "@/content/build";
-import { ANALYTICS, bullets, companyName, mailOr, para as p, siteHost, type LegalInput } from "./legal";
+
+import { ANALYTICS, bullets, companyName, type LegalInput, mailOr, para as p, siteHost } from "./legal";
 
 export function cookiesDoc({ m, site }: LegalInput): PageDoc {
   const name = companyName(m);

@@ -1,14 +1,15 @@
 // The page for people who train: plastic on a training day, the air a workout moves through the
 // lungs, load as oxidative stress, what the formula's recognised claims give and what is studied.
-import { PRICE } from "@/shell/site";
-import { a, b, closing, gold, i, paper, report, reportDoi, t } from "@/content/build";
 import type { AirPayload, DayPayload } from "@/content/blockPayloads";
 import type { ContentBlock } from "@/content/blocks";
-import type { PageDoc } from "@/content/documents";
-import { card, def, fold, row, section, textCard, trio } from "./build";
-import { MICROPARTICLES_ACT, PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
-import { pictured } from "./drawings";
+import { a, b, closing, gold, i, paper, report, reportDoi, t } from "@/content/build";
 import { dose, VITAMINS_MINERALS_SPAN } from "@/content/composition";
+import type { PageDoc } from "@/content/documents";
+import { PRICE } from "@/shell/site";
+
+import { card, def, fold, row, section, textCard, trio } from "./build";
+import { claimsRegulation, digest, MICROPARTICLES_ACT, PAGE_SOURCES_NOTE, priceLine } from "./common";
+import { pictured } from "./drawings";
 
 const DAY: DayPayload = {
   eyebrow: "QVR Qvorant",

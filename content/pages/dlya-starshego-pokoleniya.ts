@@ -1,17 +1,18 @@
 // The page for people over 55: one day at home, the day-plate check, the recognised claims, rules
 // for readers who take medicines, questions, the closing steps, a call and the pensioner discount.
 // It prints the maker's phone and contact address: an empty setting leaves out what would print it.
-import { MAKER, telHref, type MakerDetails } from "@/shell/maker";
-import { a, b, closing, i, paper, t } from "@/content/build";
-import { PRICE } from "@/shell/site";
 import type { DayPayload, Plate55Payload } from "@/content/blockPayloads";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, closing, i, paper, t } from "@/content/build";
+import { VITAMINS_MINERALS_SPAN } from "@/content/composition";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
+import { MAKER, type MakerDetails, telHref } from "@/shell/maker";
+import { PRICE } from "@/shell/site";
+
 import { card, def, filled, fold, mailAddress, row, section, trio } from "./build";
-import { PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
+import { claimsRegulation, digest, PAGE_SOURCES_NOTE, priceLine } from "./common";
 import { pictured, type Subject } from "./drawings";
-import { VITAMINS_MINERALS_SPAN } from "@/content/composition";
 
 /** The subject line of the pensioner-discount mail. */
 export const DISCOUNT_SUBJECT = "Скидка пенсионера";

@@ -1,10 +1,11 @@
 // The delivery page: price, payment, delivery, returns and the seller. The price is the pack price
 // and the seller's lines print the maker's details; an empty setting drops what would print it.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { LEGAL, PRICE } from "@/shell/site";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+import { LEGAL, PRICE } from "@/shell/site";
+
 import { a, b, filled, h3, paras, price, t } from "./build";
 import { mailRun, siteHost, telRun } from "./company";
 

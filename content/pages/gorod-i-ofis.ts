@@ -1,14 +1,15 @@
 // The city and office page: one working day, the swap check of one's own habits, the city as
 // oxidative stress, what the formula's recognised claims give and who should pay most attention.
-import { PRICE } from "@/shell/site";
-import { a, b, closing, paper, t } from "@/content/build";
 import type { DayPayload, SwapPayload } from "@/content/blockPayloads";
 import type { ContentBlock } from "@/content/blocks";
-import type { PageDoc } from "@/content/documents";
-import { card, def, fold, row, section, textCard, trio } from "./build";
-import { PAGE_SOURCES_NOTE, claimsRegulation, digest, priceLine } from "./common";
-import { pictured, type Subject } from "./drawings";
+import { a, b, closing, paper, t } from "@/content/build";
 import { VITAMINS_MINERALS_SPAN } from "@/content/composition";
+import type { PageDoc } from "@/content/documents";
+import { PRICE } from "@/shell/site";
+
+import { card, def, fold, row, section, textCard, trio } from "./build";
+import { claimsRegulation, digest, PAGE_SOURCES_NOTE, priceLine } from "./common";
+import { pictured, type Subject } from "./drawings";
 
 const DAY: DayPayload = {
   eyebrow: "QVR Qvorant",

@@ -1,10 +1,21 @@
 // The home page (path "index", content name "home"), drawn by the home tab. It is built from the
 // maker's details and the pack price, so an empty setting drops what would print it.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { a, b, h3, t } from "@/content/build";
-import { LEGAL, PRICE } from "@/shell/site";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, h3, t } from "@/content/build";
+import {
+  COMPONENTS,
+  COMPOSITION_NOTES,
+  COMPOSITION_TABLE,
+  dose,
+  FULL_COMPOSITION,
+  share,
+  shareSpan,
+  VITAMINS_MINERALS_SPAN,
+} from "@/content/composition";
 import type { PageDoc } from "@/content/documents";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+import { LEGAL, PRICE } from "@/shell/site";
+
 import {
   card,
   certificate,
@@ -22,16 +33,6 @@ import {
   webAddress,
 } from "./build";
 import { icon } from "./icons";
-import {
-  COMPONENTS,
-  COMPOSITION_NOTES,
-  COMPOSITION_TABLE,
-  dose,
-  FULL_COMPOSITION,
-  share,
-  shareSpan,
-  VITAMINS_MINERALS_SPAN,
-} from "@/content/composition";
 
 const HOME_EYEBROW = "Официальный сайт · Qvorant";
 export const HOME_TITLE = "Комплекс антоцианов";

@@ -2,11 +2,11 @@
 // types that the evidence marks draw on, and three disputed cases. The closing note of every source
 // list in the app links here.
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, gold, h2, i, p, t } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-import { a, b, gold, h2, i, p, t } from "@/content/build";
-import { LEGAL } from "@/shell/site";
 import { MAKER, type MakerDetails } from "@/shell/maker";
+import { LEGAL } from "@/shell/site";
 
 import { filled } from "./build";
 

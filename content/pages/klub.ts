@@ -1,11 +1,12 @@
 // The club overview: what points are given for and what they pay, the first order worked out from
 // the pack price, the pensioner discount and the main rules. The figures come from the club's terms.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { a, b, t } from "@/content/build";
-import { LEGAL, PRICE } from "@/shell/site";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, t } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+import { LEGAL, PRICE } from "@/shell/site";
+
 import { def, price } from "./build";
 import { CLUB, exampleLabel, exampleSpent, firstOrderPoints, packExample } from "./club";
 import { mailRun, siteHost, telRun } from "./company";

@@ -2,9 +2,10 @@
 // site's address: a requisite nobody has set is left out of the sentence that would print it, and the
 // site's address is always plain text, never a link.
 import type { ContentBlock } from "@/content/blocks";
-import type { Runs, TextRun } from "@/content/runs";
 import { a, t } from "@/content/build";
-import { telHref, type MakerDetails } from "@/shell/maker";
+import type { Runs, TextRun } from "@/content/runs";
+import { type MakerDetails, telHref } from "@/shell/maker";
+
 import { filled, mailAddress } from "./build";
 
 /** What a legal document is built from. */

@@ -1,14 +1,14 @@
 // The journey page: seven short chapters of six blocks each, then the final box and the closing steps.
 // The chapter headings are the knowledge store's chapter titles and the five statements of chapter 5 are
 // the myths article's own, so the page, the next-step links and the article cannot drift apart.
+import { MYTH_STATEMENTS } from "@/content/articles/mythStatements";
 import type { MythItem } from "@/content/blockItems";
 import type { ContentBlock } from "@/content/blocks";
-import type { PageDoc } from "@/content/documents";
-import type { Paras, Runs } from "@/content/runs";
 import { a, b, closing, t } from "@/content/build";
-import { INDEX } from "@/content/index";
-import { MYTH_STATEMENTS } from "@/content/articles/mythStatements";
 import { dose } from "@/content/composition";
+import type { PageDoc } from "@/content/documents";
+import { INDEX } from "@/content/index";
+import type { Paras, Runs } from "@/content/runs";
 
 export const JOURNEY_EYEBROW = "Игра · 7 глав · около 10 минут";
 

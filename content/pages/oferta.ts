@@ -1,12 +1,13 @@
 // The public offer for distance selling: the seller's terms for orders placed on the site.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { PRICE, SITE } from "@/shell/site";
 import type { ContentBlock } from "@/content/blocks";
+import { a, detailsUnder, h2, t } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+import { PRICE, SITE } from "@/shell/site";
+
 import { certificate, filled, grouped } from "./build";
-import { a, detailsUnder, h2, t } from "@/content/build";
-import { mailRun, namedCompany, para as p, phoneRun, requisites, siteDoc, siteAddr, writeTo, type LegalInput } from "./legal";
+import { type LegalInput, mailRun, namedCompany, para as p, phoneRun, requisites, siteAddr, siteDoc, writeTo } from "./legal";
 
 const NB = "\u00a0";
 

@@ -1,20 +1,21 @@
 // The benefit page by body system: the recognised functions of the vitamins and minerals and what
 // studies showed for the plant components, in twelve tabs, then the composition as cards.
 import type { ContentBlock, TabItem } from "@/content/blocks";
+import { a, b, closing, gold, h3, t } from "@/content/build";
+import { type ComponentKey, dose, share } from "@/content/composition";
 import type { PageDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
-import { a, b, closing, gold, h3, t } from "@/content/build";
+
 import {
   BENEFIT_PRODUCT_TEXT,
-  PAGE_SOURCES_NOTE,
-  RECOGNISED,
-  STUDIED,
   claimsRegulation,
   digest,
   digestHref,
   digestLine,
+  PAGE_SOURCES_NOTE,
+  RECOGNISED,
+  STUDIED,
 } from "./common";
-import { type ComponentKey, dose, share } from "@/content/composition";
 
 const SP = t(" ");
 /** "60 мг — 100 %": the amount per capsule and its share of the norm. */

@@ -2,11 +2,12 @@
 // each vitamin and mineral and each plant component in a fold, the particles' path and a quiz.
 import type { QuizQuestion } from "@/content/blockItems";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, closing, gold, h2, p, t } from "@/content/build";
+import { VITAMINS_MINERALS_SPAN } from "@/content/composition";
 import type { PageDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
-import { a, b, closing, gold, h2, p, t } from "@/content/build";
-import { BENEFIT_PRODUCT_TEXT, PAGE_SOURCES_NOTE, claimsRegulation, digest } from "./common";
-import { VITAMINS_MINERALS_SPAN } from "@/content/composition";
+
+import { BENEFIT_PRODUCT_TEXT, claimsRegulation, digest, PAGE_SOURCES_NOTE } from "./common";
 
 /** The paragraph of digest links inside a fold. */
 const digests = (...links: TextRun[]): ContentBlock =>

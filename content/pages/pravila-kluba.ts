@@ -1,10 +1,11 @@
 // The club's rules in seven numbered sections; the seventh, the pensioner discount, carries the id
 // that the overview and the page for older people link. The figures come from the club's terms.
-import { MAKER, type MakerDetails } from "@/shell/maker";
-import { a, b, t } from "@/content/build";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, t } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
+import { MAKER, type MakerDetails } from "@/shell/maker";
+
 import { filled } from "./build";
 import { CLUB } from "./club";
 import { mailRun, siteHost, telRun } from "./company";

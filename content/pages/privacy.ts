@@ -2,23 +2,24 @@
 // with whom it is shared, how long it is kept and how a person exercises their rights. What it says of
 // the app is what the app does: course data stay on the phone, the camera reads codes only, the
 // biometric check is the phone's own, and the app's own screens carry no analytics.
-import { MAKER } from "@/shell/maker";
-import { SITE } from "@/shell/site";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, h2, h3, t } from "@/content/build";
 import type { PageDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
-import { a, b, h2, h3, t } from "@/content/build";
+import { MAKER } from "@/shell/maker";
+import { SITE } from "@/shell/site";
+
 import {
   ANALYTICS,
   bullets,
   companyName,
+  type LegalInput,
   mailRun,
   namedCompany,
   para as p,
   siteAddr,
   siteDoc,
   writeTo,
-  type LegalInput,
 } from "./legal";
 
 const CONSENT = (): TextRun => a("согласие субъекта", "soglasie.html");

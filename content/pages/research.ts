@@ -1,9 +1,9 @@
 // The entry page of the research library: what is known about microplastic, the evidence map of the
 // formula's components, the key studies and the general reviews of each component in folds. Every
 // digest's back link lands on one of its anchors: "klyuchevye" or a component fold.
-import { type ComponentKey, dose, share } from "@/content/composition";
-import { a, b, gold, h2, h3, p, t } from "@/content/build";
 import type { ContentBlock } from "@/content/blocks";
+import { a, b, gold, h2, h3, p, t } from "@/content/build";
+import { type ComponentKey, dose, share } from "@/content/composition";
 import type { PageDoc } from "@/content/documents";
 import type { Runs, TextRun } from "@/content/runs";
 import { MAKER, type MakerDetails } from "@/shell/maker";

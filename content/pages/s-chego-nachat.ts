@@ -1,10 +1,11 @@
 // The start page for a first visit: the main points in a minute, five reading routes that tick what
 // the reader has read, opened or passed, and the two closing step boxes.
+import { SOURCES_NOTE } from "@/content/articles/runs";
 import type { DayPayload, RoutePayload } from "@/content/blockPayloads";
 import type { ContentBlock } from "@/content/blocks";
-import type { PageDoc } from "@/content/documents";
 import { closing, g, paper, report, t } from "@/content/build";
-import { SOURCES_NOTE } from "@/content/articles/runs";
+import type { PageDoc } from "@/content/documents";
+
 import { trio } from "./build";
 import { icon } from "./icons";
 

@@ -1,10 +1,11 @@
 // The consent to publishing the name and text of a review or question, asked for by the review and
 // question form of the site and of the app; reviews show on the site's product page and in the app.
+import { a, b, h2, t } from "@/content/build";
+import type { PageDoc } from "@/content/documents";
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/content/documents";
-import { a, b, h2, t } from "@/content/build";
-import { POLICY_LINK, bullets, mailOr, namedCompany, para as p, siteAddr, type LegalInput } from "./legal";
+
+import { bullets, type LegalInput, mailOr, namedCompany, para as p, POLICY_LINK, siteAddr } from "./legal";
 
 export function soglasiePublikaciyaDoc({ m, site }: LegalInput): PageDoc {
   const address = siteAddr(site);

@@ -1,10 +1,11 @@
 // The consent to e-mails about new products. Only the site's subscription form asks for it; the app
 // neither asks for nor records it.
+import { h2, t } from "@/content/build";
+import type { PageDoc } from "@/content/documents";
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/content/documents";
-import { h2, t } from "@/content/build";
-import { POLICY_LINK, bullets, mailOr, namedCompany, para as p, siteAddr, type LegalInput } from "./legal";
+
+import { bullets, type LegalInput, mailOr, namedCompany, para as p, POLICY_LINK, siteAddr } from "./legal";
 
 export function soglasieRassylkaDoc({ m, site }: LegalInput): PageDoc {
   return {

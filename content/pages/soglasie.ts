@@ -1,10 +1,11 @@
 // The consent to personal-data processing that the site's order and account forms and the app's
 // sign-in screen ask for.
+import { h2, t } from "@/content/build";
+import type { PageDoc } from "@/content/documents";
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/content/documents";
-import { h2, t } from "@/content/build";
-import { POLICY_LINK, bullets, namedCompany, para as p, siteAddr, writeTo, type LegalInput } from "./legal";
+
+import { bullets, type LegalInput, namedCompany, para as p, POLICY_LINK, siteAddr, writeTo } from "./legal";
 
 export function soglasieDoc({ m, site }: LegalInput): PageDoc {
   return {

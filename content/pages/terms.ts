@@ -1,10 +1,11 @@
 // The site's user agreement. No built-in page links it; it opens when a followed link names it.
+import { a, b, h2, t } from "@/content/build";
+import type { PageDoc } from "@/content/documents";
 import { MAKER } from "@/shell/maker";
 import { SITE } from "@/shell/site";
-import type { PageDoc } from "@/content/documents";
+
 import { certificate } from "./build";
-import { a, b, h2, t } from "@/content/build";
-import { mailOr, namedCompany, para as p, siteAddr, type LegalInput } from "./legal";
+import { type LegalInput, mailOr, namedCompany, para as p, siteAddr } from "./legal";
 
 export function termsDoc({ m, site }: LegalInput): PageDoc {
   const cert = certificate(m);

@@ -1,12 +1,11 @@
 // Test helpers for the page documents: each block is reduced to a short signature (kind, head, id,
 // counts, link targets), so a test compares a whole page with one table transcribed from its outline.
 import { INDEX } from "@/content";
-import { kindOf } from "@/library/kinds";
+import { hrefsIn, textOf } from "@/content/articles/testkit";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
-
-import { hrefsIn, textOf } from "@/content/articles/testkit";
+import { kindOf } from "@/library/kinds";
 
 export { anchorsOf, citationShape, hrefsIn, shapesOf, textOf } from "@/content/articles/testkit";
 

@@ -1,5 +1,6 @@
-import React from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+
 import { Pause, PAUSE_CHOICES } from "@/course/Pause";
 
 beforeAll(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 0) }));

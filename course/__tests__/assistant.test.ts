@@ -1,5 +1,5 @@
-import { totals, type CourseRecord, type StoredCourse } from "@/course/course";
 import { adherence, dayPlan, daysWord, duplicates, pauseLeft, pauseUntil, report } from "@/course/assistant";
+import { type CourseRecord, type StoredCourse, totals } from "@/course/course";
 
 // Today is 28 December 2026 (local); course day n started on 29 − n December.
 beforeAll(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 15, 30) }));

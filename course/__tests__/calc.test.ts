@@ -1,7 +1,7 @@
 import { calcCourse, stock } from "@/course/calc";
 import { addDays, today } from "@/course/dates";
-import { T, withCourseClock } from "@/course/testkit/clock";
 import type { CourseRecord } from "@/course/record";
+import { T, withCourseClock } from "@/course/testkit/clock";
 
 withCourseClock();
 

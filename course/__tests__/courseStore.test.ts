@@ -5,15 +5,15 @@ import {
   changeCourse,
   changeOwn,
   changeOwnCourse,
+  type CourseRecord,
   load,
   loadOwn,
   loadTab,
   onCoursesChanged,
   save,
   saveOwn,
-  withMark,
-  type CourseRecord,
   type StoredCourse,
+  withMark,
 } from "@/course/course";
 
 const REMIND = { on: true, h: 9, m: 0 };

@@ -1,5 +1,6 @@
 // The end of a course on the course tab: resetting or starting anew, and the pause after it.
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
 import {
   answer,
   day,

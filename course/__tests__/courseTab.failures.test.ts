@@ -1,9 +1,8 @@
 // The course tab when things go wrong: notifications refused, stored courses damaged, storage full.
-import { Linking } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { refreshWidget } from "@/course/widget";
-import type { DialogButton } from "@/shell/dialog";
+import { Linking } from "react-native";
+
 import {
   answer,
   day,
@@ -15,6 +14,8 @@ import {
   stored,
   withCourseTab,
 } from "@/course/testkit/courseTabSetup";
+import { refreshWidget } from "@/course/widget";
+import type { DialogButton } from "@/shell/dialog";
 
 jest.mock("@/course/reminders", () => ({ reschedule: jest.fn() }));
 jest.mock("@/course/widget", () => ({ refreshWidget: jest.fn(() => Promise.resolve()) }));

@@ -1,9 +1,10 @@
 // Day marks on the course tab: marks made elsewhere while it is shown, and the day grid.
-import React, { Profiler } from "react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import { Course } from "@/course/CourseTab";
+import React, { Profiler } from "react";
+
 import { changeCourse, withMark } from "@/course/course";
+import { Course } from "@/course/CourseTab";
 import { day, open, ownCourse, put, rescheduleMock, stored, withCourseTab } from "@/course/testkit/courseTabSetup";
 
 jest.mock("@/course/reminders", () => ({ reschedule: jest.fn() }));

@@ -2,9 +2,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import { Course } from "@/course/CourseTab";
+
 import { changeOwn } from "@/course/course";
 import { readCourseAhead } from "@/course/courseAhead";
+import { Course } from "@/course/CourseTab";
 import {
   answer,
   day,

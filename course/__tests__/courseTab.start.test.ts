@@ -1,7 +1,8 @@
 // The course tab before a course runs: the start form, starting the built-in course and how to take it.
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { refreshWidget } from "@/course/widget";
+
 import { day, dialog, open, rescheduleMock, stored, withCourseTab } from "@/course/testkit/courseTabSetup";
+import { refreshWidget } from "@/course/widget";
 
 jest.mock("@/course/reminders", () => ({ reschedule: jest.fn() }));
 jest.mock("@/course/widget", () => ({ refreshWidget: jest.fn(() => Promise.resolve()) }));

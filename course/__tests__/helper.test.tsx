@@ -1,14 +1,15 @@
-import React from "react";
-import { Share, Text } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Print from "expo-print";
-import * as Sharing from "expo-sharing";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { addDays, iso, today, type CourseRecord, type StoredCourse } from "@/course/course";
+import * as Sharing from "expo-sharing";
+import React from "react";
+import { Share, Text } from "react-native";
+
+import { addDays, type CourseRecord, iso, type StoredCourse, today } from "@/course/course";
 import { HelperBlock, HelperHub } from "@/course/helper";
 import { refreshWidget } from "@/course/widget";
-import * as N from "@/shell/notifications";
 import { showDialog } from "@/shell/dialog";
+import * as N from "@/shell/notifications";
 
 // Platform boundaries: notifications, the widget host, printing and sharing, the dialog.
 jest.mock("@/shell/notifications", () => ({

@@ -1,6 +1,6 @@
 import { totals } from "@/course/nutrients";
-import { T, withCourseClock } from "@/course/testkit/clock";
 import type { CourseRecord, StoredCourse } from "@/course/record";
+import { T, withCourseClock } from "@/course/testkit/clock";
 
 withCourseClock();
 

@@ -1,7 +1,7 @@
 // Marking a day taken from outside the tab: the mark lands in the right course, once, and the plan follows.
-import { fake } from "@/course/testkit/fakeNotifications";
-import { changeCourse, load, loadOwn, save, saveOwn, withMark, type CourseRecord, type StoredCourse } from "@/course/course";
+import { changeCourse, type CourseRecord, load, loadOwn, save, saveOwn, type StoredCourse, withMark } from "@/course/course";
 import { markTaken } from "@/course/reminders";
+import { fake } from "@/course/testkit/fakeNotifications";
 import { REMIND, setItem, withReminders } from "@/course/testkit/reminderSetup";
 
 jest.mock("expo-notifications", () => require("@/course/testkit/fakeNotifications").fakeModule);

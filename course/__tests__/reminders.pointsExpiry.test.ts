@@ -1,7 +1,8 @@
 // The points expiry the reminders announce: stored once, removed on null, and cleared by a sign-out.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fake } from "@/course/testkit/fakeNotifications";
+
 import { setPointsExp } from "@/course/reminders";
+import { fake } from "@/course/testkit/fakeNotifications";
 import { flush, setItem, withReminders } from "@/course/testkit/reminderSetup";
 
 jest.mock("expo-notifications", () => require("@/course/testkit/fakeNotifications").fakeModule);

@@ -1,10 +1,11 @@
 // What the planner schedules: each course's reminders, the pause ends and the offers, the
 // permission it needs, and how overlapping and failing runs behave.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fake } from "@/course/testkit/fakeNotifications";
-import { addDays, iso, parse, save, saveOwn, type CourseRecord, type StoredCourse } from "@/course/course";
+
+import { addDays, type CourseRecord, iso, parse, save, saveOwn, type StoredCourse } from "@/course/course";
 import { reschedule } from "@/course/reminders";
-import { REMIND, flush, setNow, withReminders } from "@/course/testkit/reminderSetup";
+import { fake } from "@/course/testkit/fakeNotifications";
+import { flush, REMIND, setNow, withReminders } from "@/course/testkit/reminderSetup";
 
 jest.mock("expo-notifications", () => require("@/course/testkit/fakeNotifications").fakeModule);
 jest.mock("react-native-android-widget", () => require("@/course/testkit/fakeWidget").fakeWidgetModule());

@@ -1,11 +1,11 @@
 // A reminder's "taken" press, in front and from the background task, and the notification subscriptions.
+import { type CourseRecord, load, loadOwn, save, saveOwn } from "@/course/course";
+import { handleResponse, reschedule } from "@/course/reminders";
 import { fake } from "@/course/testkit/fakeNotifications";
 import { draws } from "@/course/testkit/fakeWidget";
-import { load, loadOwn, save, saveOwn, type CourseRecord } from "@/course/course";
-import { handleResponse, reschedule } from "@/course/reminders";
-import { onResponse, postNow } from "@/shell/notifications";
+import { flush, REMIND, setNow, withReminders } from "@/course/testkit/reminderSetup";
 import { widgetDrawn } from "@/course/widgetSync";
-import { REMIND, flush, setNow, withReminders } from "@/course/testkit/reminderSetup";
+import { onResponse, postNow } from "@/shell/notifications";
 
 jest.mock("expo-notifications", () => require("@/course/testkit/fakeNotifications").fakeModule);
 jest.mock("react-native-android-widget", () => require("@/course/testkit/fakeWidget").fakeWidgetModule());

@@ -1,6 +1,7 @@
 // The planner over the browser's notification twin: nothing to plan is a
 // plain success; only a reminder that would have to be posted gives false.
 import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import { iso, save, saveOwn, today } from "@/course/course";
 import { reschedule } from "@/course/reminders";
 

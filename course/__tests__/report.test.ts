@@ -1,5 +1,5 @@
-import { totals, type CourseRecord } from "@/course/course";
 import { report } from "@/course/assistant";
+import { type CourseRecord, totals } from "@/course/course";
 import { esc, reportHtml } from "@/course/report";
 
 beforeAll(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0) }));

@@ -1,8 +1,9 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import React from "react";
 import { Linking, Text } from "react-native";
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+
+import { openCZ, Scan } from "@/course/Scan";
 import { CONFIG } from "@/shell/config";
-import { Scan, openCZ } from "@/course/Scan";
 
 // The camera boundary: the test plays the camera and its permission.
 const mockCam = { granted: true as boolean | null, canAskAgain: true, ask: jest.fn() };

@@ -1,8 +1,9 @@
 // The browser build reads no codes: its scanner page says so in one sentence,
 // without the aiming hint that belongs to a working camera.
+import { renderRouter, screen } from "expo-router/testing-library";
 import React from "react";
 import { Text } from "react-native";
-import { renderRouter, screen } from "expo-router/testing-library";
+
 import { Scan } from "@/course/Scan";
 
 jest.mock("@/course/camera", () => jest.requireActual("@/course/camera.web"));

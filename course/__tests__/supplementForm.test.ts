@@ -1,4 +1,5 @@
-import { addDays, iso, type CourseRecord } from "@/course/course";
+import { addDays, type CourseRecord, iso } from "@/course/course";
+import { calcCourse } from "@/course/course";
 import {
   buildComp,
   cutText,
@@ -10,7 +11,6 @@ import {
   submitForm,
   type SupplementForm,
 } from "@/course/supplementForm";
-import { calcCourse } from "@/course/course";
 
 const T = new Date(2026, 11, 28);
 const day = (k: number) => iso(addDays(T, k));

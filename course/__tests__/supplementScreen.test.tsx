@@ -1,12 +1,13 @@
-import React from "react";
-import { Text } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { router, Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import { Stack, router, useLocalSearchParams } from "expo-router";
-import Supplement from "@/course/SupplementScreen";
+import React from "react";
+import { Text } from "react-native";
+
 import { addDays, iso } from "@/course/course";
 import { reschedule } from "@/course/reminders";
+import Supplement from "@/course/SupplementScreen";
 import { resetPrefsForTests } from "@/shell/prefs";
 
 jest.mock("@/course/reminders", () => ({ reschedule: jest.fn() }));

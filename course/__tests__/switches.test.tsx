@@ -1,14 +1,15 @@
 // Every switch of the course screens has the kit's look: gold-dark track and
 // a light-gold thumb when on, also on the web, where the on thumb has its own prop.
-import React from "react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import Supplement from "@/course/SupplementScreen";
+import React from "react";
+
 import { StartQvr } from "@/course/StartQvr";
+import Supplement from "@/course/SupplementScreen";
 import { Tracker } from "@/course/Tracker";
-import { C } from "@/shell/theme";
 import { resetPrefsForTests } from "@/shell/prefs";
+import { C } from "@/shell/theme";
 
 jest.mock("@/course/reminders", () => ({ reschedule: jest.fn(async () => true) }));
 

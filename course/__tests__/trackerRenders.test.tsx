@@ -1,9 +1,10 @@
 // A tap on a day redraws the cells whose look changed, not the whole grid.
-import React, { useState } from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import * as text from "@/course/trackerText";
+import React, { useState } from "react";
+
+import { addDays, type CourseRecord, iso, today } from "@/course/course";
 import { Tracker, type TrackerEdit } from "@/course/Tracker";
-import { addDays, iso, today, type CourseRecord } from "@/course/course";
+import * as text from "@/course/trackerText";
 
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@expo/vector-icons/createIconSet", () => () => () => null);

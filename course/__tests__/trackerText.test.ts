@@ -1,4 +1,4 @@
-import { addDays, asCourse, fmt, iso, type CourseRecord } from "@/course/course";
+import { addDays, asCourse, type CourseRecord, fmt, iso } from "@/course/course";
 import {
   agoLabel,
   compLine,

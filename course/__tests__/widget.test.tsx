@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type React from "react";
-import { fake } from "@/course/testkit/fakeNotifications";
+
 import { addDays, calcCourse, changeCourse, iso, load, save, saveOwn, type StoredCourse } from "@/course/course";
+import { fake } from "@/course/testkit/fakeNotifications";
 import { refreshWidget, state } from "@/course/widget";
-import { registerWidgetTask, widgetTaskHandler } from "@/course/widgetTask";
 import { widgetDrawn } from "@/course/widgetSync";
+import { registerWidgetTask, widgetTaskHandler } from "@/course/widgetTask";
 import { resetPrefsForTests } from "@/shell/prefs";
 
 jest.mock("expo-notifications", () => require("@/course/testkit/fakeNotifications").fakeModule);

@@ -2,10 +2,12 @@
 // each zone changes its clocks on `spring` and `autumn`, given as the local
 // calendar date of the change.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fake } from "./fakeNotifications";
+
 import { addDays, dayNo, iso, load, parse, pastDays, save, today } from "@/course/course";
 import { handleResponse, markTaken, reschedule } from "@/course/reminders";
 import { resetPrefsForTests } from "@/shell/prefs";
+
+import { fake } from "./fakeNotifications";
 
 type Zone = { zone: string; spring: string; autumn: string };
 

@@ -1,6 +1,7 @@
 // The course tests' clock: today is Monday 28 December 2026, 10:00 local time, and storage
 // starts empty in every test.
 import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import { addDays, iso } from "@/course/dates";
 
 export const NOW = new Date(2026, 11, 28, 10, 0);

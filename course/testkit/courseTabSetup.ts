@@ -4,18 +4,21 @@
 //   jest.mock("@/course/widget", () => ({ refreshWidget: jest.fn(() => Promise.resolve()) }));
 //   jest.mock("@/shell/dialog", () => ({ showDialog: jest.fn() }));
 //   jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
+// the entry's subscription: the widget follows the course store
+import "@/course/widgetSync";
+
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import { Course } from "@/course/CourseTab";
+
 import type { CourseRecord } from "@/course/course";
 import { takeCourseAhead } from "@/course/courseAhead";
+import { Course } from "@/course/CourseTab";
 import { reschedule } from "@/course/reminders";
 import { refreshWidget } from "@/course/widget";
-// the entry's subscription: the widget follows the course store
-import "@/course/widgetSync";
-import { showDialog, type DialogButton } from "@/shell/dialog";
+import { type DialogButton, showDialog } from "@/shell/dialog";
 import { resetPrefsForTests } from "@/shell/prefs";
+
 import { NOW, T } from "./clock";
 
 export const rescheduleMock = reschedule as jest.Mock;

@@ -2,10 +2,13 @@
 // fresh notification stand-in. Each test file mocks the two native libraries this reaches:
 //   jest.mock("expo-notifications", () => require("@/course/testkit/fakeNotifications").fakeModule);
 //   jest.mock("react-native-android-widget", () => require("@/course/testkit/fakeWidget").fakeWidgetModule());
-import AsyncStorage from "@react-native-async-storage/async-storage";
 // as the entry does: every stored change of the built-in course redraws the widget
 import "@/course/widgetSync";
+
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import { resetPrefsForTests } from "@/shell/prefs";
+
 import { withCourseClock } from "./clock";
 import { fake } from "./fakeNotifications";
 import { draws } from "./fakeWidget";

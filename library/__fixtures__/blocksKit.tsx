@@ -1,10 +1,11 @@
 // What the block renderer's tests share: drawing a list in a brand style, finding a host element
 // above a text, and firing a layout on everything that listens.
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Blocks, BrandCtx } from "@/library/Blocks";
+
 import type { ContentBlock } from "@/content/blocks";
+import { Blocks, BrandCtx } from "@/library/Blocks";
 
 export const flat = (el: any) => StyleSheet.flatten(el.props.style) ?? {};
 export type Look = false | true | "article";

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 import { ScrollView } from "react-native";
 
 import { mockDoc } from "@/library/__fixtures__/articleDoc";
@@ -65,11 +65,11 @@ const SCALE_SLUG = "chto-takoe-mikroplastik";
 const OTHER_SLUG = "mify-o-mikroplastike";
 const doc = mockDoc;
 
-import { Article } from "@/library/ArticleScreen";
-import { HOLD_QUIET_MS } from "@/library/anchorHold";
-import { openLink } from "@/library/links";
-import { resetKnowForTests } from "@/library/know";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { HOLD_QUIET_MS } from "@/library/anchorHold";
+import { Article } from "@/library/ArticleScreen";
+import { resetKnowForTests } from "@/library/know";
+import { openLink } from "@/library/links";
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 

@@ -1,12 +1,13 @@
-import React from "react";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
+
+import type { ContentBlock } from "@/content/blocks";
+import { draw, flat, pressable, up } from "@/library/__fixtures__/blocksKit";
+import { EVERY_KIND } from "@/library/__fixtures__/everyKind";
 import { Sources } from "@/library/Blocks";
 import { openLink } from "@/library/links";
 import { resetPrefsForTests } from "@/shell/prefs";
 import { C } from "@/shell/theme";
-import type { ContentBlock } from "@/content/blocks";
-import { EVERY_KIND } from "@/library/__fixtures__/everyKind";
-import { draw, flat, pressable, up } from "@/library/__fixtures__/blocksKit";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

@@ -1,14 +1,15 @@
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+
+import type { ContentBlock } from "@/content/blocks";
+import type { TextRun } from "@/content/runs";
+import { draw, flat, layoutAll, type Look } from "@/library/__fixtures__/blocksKit";
+import { EVERY_KIND, SEEN_BY } from "@/library/__fixtures__/everyKind";
 import { Sources } from "@/library/Blocks";
 import { openLink } from "@/library/links";
 import { showDialog } from "@/shell/dialog";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
 import { C, F } from "@/shell/theme";
-import type { ContentBlock } from "@/content/blocks";
-import type { TextRun } from "@/content/runs";
-import { EVERY_KIND, SEEN_BY } from "@/library/__fixtures__/everyKind";
-import { draw, flat, layoutAll, type Look } from "@/library/__fixtures__/blocksKit";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

@@ -1,6 +1,6 @@
-import { blogRows, blogView, EMPTY, researchGroups, type BlogFilter, type BlogSegment } from "@/library/blog";
-import type { ContentIndex } from "@/content/contentIndex";
 import { INDEX } from "@/content";
+import type { ContentIndex } from "@/content/contentIndex";
+import { type BlogFilter, blogRows, type BlogSegment, blogView, EMPTY, researchGroups } from "@/library/blog";
 
 const art = (title: string, desc = "", short = "", rubric = "m") => ({ title, desc, short, rubric });
 

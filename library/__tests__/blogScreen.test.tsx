@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 let mockParams: Record<string, string | undefined> = {};
 jest.mock("expo-router", () => ({
@@ -10,12 +10,13 @@ jest.mock("expo-router", () => ({
 jest.mock("@/shell/http", () => ({ request: jest.fn(() => Promise.reject(new Error("offline"))) }));
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
+import { router } from "expo-router";
+
+import { INDEX } from "@/content";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { Blog } from "@/library/BlogScreen";
 import { markRead, resetKnowForTests } from "@/library/know";
 import { openLink } from "@/library/links";
-import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
-import { INDEX } from "@/content";
-import { router } from "expo-router";
 
 async function flush() {
   await act(async () => {

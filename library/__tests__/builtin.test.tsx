@@ -1,12 +1,13 @@
-import React from "react";
 import { render } from "@testing-library/react-native";
-import { Blocks, BrandCtx, Sources, type BrandStyle } from "@/library/Blocks";
+import React from "react";
+
+import { INDEX } from "@/content";
+import { ArticleMap } from "@/content/articles";
 import type { ContentBlock } from "@/content/blocks";
 import type { SourceList } from "@/content/documents";
-import { withTerms } from "@/library/terms";
-import { ArticleMap } from "@/content/articles";
 import { PageMap } from "@/content/pages";
-import { INDEX } from "@/content";
+import { Blocks, BrandCtx, type BrandStyle, Sources } from "@/library/Blocks";
+import { withTerms } from "@/library/terms";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

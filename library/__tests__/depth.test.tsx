@@ -1,11 +1,11 @@
-import React from "react";
 import { render, screen } from "@testing-library/react-native";
+import React from "react";
 
+import type { ContentBlock } from "@/content/blocks";
+import type { GlossaryTerm } from "@/content/contentIndex";
 import { Blocks } from "@/library/Blocks";
 import { MAX_DEPTH } from "@/library/kinds";
 import { withTerms } from "@/library/terms";
-import type { ContentBlock } from "@/content/blocks";
-import type { GlossaryTerm } from "@/content/contentIndex";
 
 /** `n` widget blocks, each holding the next, with a paragraph at every level. */
 function nested(n: number): ContentBlock[] {

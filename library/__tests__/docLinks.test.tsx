@@ -1,6 +1,6 @@
-import React from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
+import React from "react";
 
 let mockParams: { p?: string } = {};
 jest.mock("expo-router", () => ({
@@ -12,9 +12,9 @@ jest.mock("@/shell/fonts", () => ({ useSiteFonts: () => [true, false] }));
 jest.mock("@/shell/http", () => ({ request: jest.fn(() => Promise.reject(new Error("offline"))) }));
 jest.mock("@/shell/browser", () => ({ openSystem: jest.fn(async () => {}), openTab: jest.fn(async () => true) }));
 
-import { Doc, PageView } from "@/library/PageScreen";
-import { docLinkAction, linkAction } from "@/library/links";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { docLinkAction, linkAction } from "@/library/links";
+import { Doc, PageView } from "@/library/PageScreen";
 
 beforeEach(() => {
   jest.clearAllMocks();

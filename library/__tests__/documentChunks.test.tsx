@@ -4,11 +4,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import type { ArticleDoc } from "@/content/documents";
+import { titledDoc } from "@/library/__fixtures__/articleDoc";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { articleFailed, articleLoading, retryArticle, useArticle, useIndex } from "@/library/documents";
 import { useNewCount } from "@/library/knownList";
-import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
-import { titledDoc } from "@/library/__fixtures__/articleDoc";
-import type { ArticleDoc } from "@/content/documents";
 
 const doc = (slug: string, title: string) => titledDoc(slug, title, [{ p: [{ t: "текст" }] }]);
 

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 let mockParams: Record<string, string | undefined> = {};
 jest.mock("expo-router", () => ({
@@ -45,11 +45,11 @@ jest.mock("@/content/pages", () => {
   return { PageMap: { a: page("a"), b: page("b") } };
 });
 
-import { Article } from "@/library/ArticleScreen";
-import { PageView } from "@/library/PageScreen";
-import { resetKnowForTests } from "@/library/know";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { Article } from "@/library/ArticleScreen";
+import { resetKnowForTests } from "@/library/know";
 import { resetLocalStoresForTests } from "@/library/localStore";
+import { PageView } from "@/library/PageScreen";
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -3,12 +3,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { renderHook, waitFor } from "@testing-library/react-native";
 
-import { hasPage, useArticle, useIndex, usePage } from "@/library/documents";
-import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
-import { UA } from "@/library/userAgent";
-import { titledDoc } from "@/library/__fixtures__/articleDoc";
-import { answer, fetchMock, flush, holdSite, pending, requested, type Answer } from "@/library/__fixtures__/heldSite";
 import type { PageDoc } from "@/content/documents";
+import { titledDoc } from "@/library/__fixtures__/articleDoc";
+import { type Answer, answer, fetchMock, flush, holdSite, pending, requested } from "@/library/__fixtures__/heldSite";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { hasPage, useArticle, useIndex, usePage } from "@/library/documents";
+import { UA } from "@/library/userAgent";
 
 const doc = titledDoc;
 const page = (path: string, title: string): PageDoc => ({ v: 1, path, title, short: title, blocks: [], sources: null });

@@ -1,11 +1,11 @@
-import React from "react";
 import { render, screen } from "@testing-library/react-native";
+import React from "react";
 
+import { EVERY_KIND } from "@/library/__fixtures__/everyKind";
+import { Blocks } from "@/library/Blocks";
+import { Sources } from "@/library/blocks/sources";
 import { articleCopy, blockList, indexCopy, pageCopy } from "@/library/copyRules";
 import { kindOf } from "@/library/kinds";
-import { Sources } from "@/library/blocks/sources";
-import { Blocks } from "@/library/Blocks";
-import { EVERY_KIND } from "@/library/__fixtures__/everyKind";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

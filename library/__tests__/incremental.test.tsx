@@ -1,8 +1,9 @@
-import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
-import { Blocks, type BlockAnchors } from "@/library/Blocks";
-import { countFor, estimateHeight, nextBudget, PIECE_MS } from "@/library/blocks/chunks";
+import React from "react";
+
 import type { ContentBlock } from "@/content/blocks";
+import { type BlockAnchors, Blocks } from "@/library/Blocks";
+import { countFor, estimateHeight, nextBudget, PIECE_MS } from "@/library/blocks/chunks";
 import { log } from "@/shell/log";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));

@@ -1,4 +1,4 @@
-import { KINDS, contentPath, kindOf, okArticle, okIndex, okPage, pageName, savedKey } from "@/library/kinds";
+import { contentPath, kindOf, KINDS, okArticle, okIndex, okPage, pageName, savedKey } from "@/library/kinds";
 
 describe("kind of a block", () => {
   it("knows the 50 kinds in their order", () => {

@@ -1,10 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
+import React from "react";
 import { Text } from "react-native";
 
+import { FIXTURE_INDEX, SCALE } from "@/library/__fixtures__/knowIndex";
 import {
   claimPoints,
+  info,
   isRead,
   loadKnow,
   loadResearchRead,
@@ -18,9 +20,7 @@ import {
   state,
   summarize,
   useKnow,
-  info,
 } from "@/library/know";
-import { FIXTURE_INDEX, SCALE } from "@/library/__fixtures__/knowIndex";
 import { SITE } from "@/shell/site";
 
 jest.mock("@/content", () => ({ INDEX: require("@/library/__fixtures__/knowIndex").FIXTURE_INDEX }));

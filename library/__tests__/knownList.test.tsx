@@ -4,10 +4,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
+import { answer, flush, holdSite } from "@/library/__fixtures__/heldSite";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { researchSlugs } from "@/library/indexItems";
 import { loadKnown, markKnown, useKnown, useNewCount } from "@/library/knownList";
-import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
-import { answer, flush, holdSite } from "@/library/__fixtures__/heldSite";
 
 beforeEach(async () => {
   await AsyncStorage.clear();

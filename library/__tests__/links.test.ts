@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 
-import { openSystem, openTab } from "@/shell/browser";
 import { openLink, openNative } from "@/library/links";
+import { openSystem, openTab } from "@/shell/browser";
 import { OZON_URL, SITE } from "@/shell/site";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

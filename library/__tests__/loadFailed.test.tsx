@@ -2,8 +2,8 @@
 // the article and page screens say that it did not load and offer a retry, which loads it; a document
 // that does not exist keeps its not-found text.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
 
 const SLUG = "chto-takoe-mikroplastik";
 jest.mock("expo-router", () => ({
@@ -38,10 +38,10 @@ jest.mock("@/library/builtin", () => {
   };
 });
 
-import { Article } from "@/library/ArticleScreen";
-import { PageView } from "@/library/PageScreen";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { Article } from "@/library/ArticleScreen";
 import { ARTICLE_FAILED, PAGE_FAILED } from "@/library/LoadFailed";
+import { PageView } from "@/library/PageScreen";
 
 const ARTICLE_MISSING = "Статья не найдена. Обновите приложение или откройте список статей.";
 const PAGE_MISSING = "Страница не найдена. Обновите приложение.";

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { textList, LocalStore, resetLocalStoresForTests, seenStore, testStore, withSeen } from "@/library/localStore";
+import { LocalStore, resetLocalStoresForTests, seenStore, testStore, textList, withSeen } from "@/library/localStore";
 
 async function settle() {
   for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));

@@ -1,9 +1,10 @@
 // Widgets whose code is a chunk of its own (web): drawn in their first frame when the code is in the
 // page, else once it comes, each from one load; a failed load leaves the block empty until the next
 // draw tries again.
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React, { useState } from "react";
 import { Pressable, Text } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
 import { onDemand } from "@/library/blocks/onDemand";
 import { log } from "@/shell/log";
 

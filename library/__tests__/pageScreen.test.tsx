@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 let mockFonts: [boolean, boolean] = [true, false];
 const mockSetOptions = jest.fn();
@@ -52,11 +52,12 @@ jest.mock("@/library/blocks/handover", () => {
 });
 
 import { ScrollView } from "react-native";
-import { Doc, PageView } from "@/library/PageScreen";
-import { openLink } from "@/library/links";
-import { resetKnowForTests } from "@/library/know";
+
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { resetKnowForTests } from "@/library/know";
+import { openLink } from "@/library/links";
 import { resetLocalStoresForTests, seenStore } from "@/library/localStore";
+import { Doc, PageView } from "@/library/PageScreen";
 
 const DIGEST = "issledovaniya/vitamin-c-obzor";
 

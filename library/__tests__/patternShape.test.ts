@@ -3,7 +3,7 @@
 import { INDEX } from "@/content";
 import type { GlossaryTerm } from "@/content/contentIndex";
 import type { Runs } from "@/content/runs";
-import { boundedPattern, caseKeys, CASE_ZONE } from "@/library/patternShape";
+import { boundedPattern, CASE_ZONE, caseKeys } from "@/library/patternShape";
 import { LOOKBEHIND, prepareTerms, safePattern, withTerms } from "@/library/terms";
 
 const FIVE = "[а-яё ]*".repeat(5);

@@ -1,5 +1,5 @@
-import { plateValuesOf } from "@/library/blocks/dispatch";
 import type { ContentBlock } from "@/content/blocks";
+import { plateValuesOf } from "@/library/blocks/dispatch";
 
 const antho = (products: unknown[]): ContentBlock => ({ antho: { products } }) as unknown as ContentBlock;
 

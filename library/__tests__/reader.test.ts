@@ -1,16 +1,16 @@
-import {
-  ArticleReader,
-  metaLine,
-  contentsOf,
-  moreSlugs,
-  progressOf,
-  resumeText,
-  toastLine,
-  type ReaderDeps,
-} from "@/library/article";
-import type { KnowGain, NextStep } from "@/library/know";
 import type { ContentBlock } from "@/content/blocks";
 import type { Rubric } from "@/content/contentIndex";
+import {
+  ArticleReader,
+  contentsOf,
+  metaLine,
+  moreSlugs,
+  progressOf,
+  type ReaderDeps,
+  resumeText,
+  toastLine,
+} from "@/library/article";
+import type { KnowGain, NextStep } from "@/library/know";
 
 const NEXT: NextStep = { kind: "chapter", n: 1, title: "Глава 1: Что у вас в руках", text: "", href: "mikromir.html#glava-1" };
 

@@ -1,8 +1,9 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Fold, Paras, RichP, Tabs, Title } from "@/library/rich";
+
 import { openLink } from "@/library/links";
+import { Fold, Paras, RichP, Tabs, Title } from "@/library/rich";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
 import { C, F } from "@/shell/theme";
 

@@ -1,8 +1,8 @@
 import { INDEX } from "@/content";
+import { ArticleMap } from "@/content/articles";
 import type { ContentBlock } from "@/content/blocks";
 import type { GlossaryTerm } from "@/content/contentIndex";
 import type { Runs } from "@/content/runs";
-import { ArticleMap } from "@/content/articles";
 import { hit, LOOKBEHIND, prepareTerms, safePattern, termMarker, withTerms } from "@/library/terms";
 
 const TERMS = INDEX.terms;

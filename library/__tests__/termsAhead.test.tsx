@@ -4,10 +4,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
-import { useIndex } from "@/library/documents";
-import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
-import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
 import type { GlossaryTerm } from "@/content/contentIndex";
+import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { useIndex } from "@/library/documents";
+import { LOOKBEHIND, prepareAhead, withTerms } from "@/library/terms";
 
 const mockChecks = jest.fn();
 jest.mock("@/library/patternShape", () => {

@@ -3,9 +3,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
+import { type Answer, answer, fetchMock, flush, holdSite, pending } from "@/library/__fixtures__/heldSite";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { countView, getViews } from "@/library/viewCounter";
-import { answer, fetchMock, flush, holdSite, pending, type Answer } from "@/library/__fixtures__/heldSite";
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,5 +1,5 @@
-import { VisibilityRegistry } from "@/library/visibility";
 import type { VisEntry } from "@/library/visibility";
+import { VisibilityRegistry } from "@/library/visibility";
 
 function entry(y: number, h: number, withBusy = false) {
   const calls: boolean[] = [];

@@ -1,11 +1,13 @@
 // The anchor lookup of a block list: the block that registers an id is found in the list, drawn
 // first when the list has not got that far, and measured where it stands now.
 import React, { useCallback, useLayoutEffect, useRef } from "react";
-import { Platform, type LayoutChangeEvent } from "react-native";
-import { kindOf } from "@/library/kinds";
+import { type LayoutChangeEvent, Platform } from "react-native";
+
 import type { ContentBlock } from "@/content/blocks";
-import { countFor } from "./chunks";
+import { kindOf } from "@/library/kinds";
 import { log } from "@/shell/log";
+
+import { countFor } from "./chunks";
 
 /** Where the list's anchors are, asked when they are needed. */
 export type BlockAnchors = {

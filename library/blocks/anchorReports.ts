@@ -2,6 +2,7 @@
 // tells its y inside the list as it lays out.
 import React, { useCallback, useLayoutEffect, useRef } from "react";
 import { Platform } from "react-native";
+
 import type { AnchorSlot } from "./anchorLookup";
 
 /**

@@ -1,8 +1,10 @@
 // What the boxed blocks share: their style sheet and small helpers.
-import { StyleSheet, type TextStyle } from "react-native";
 import { router } from "expo-router";
+import { StyleSheet, type TextStyle } from "react-native";
+
 import { cardStyle } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
+
 import { FAINT_GOLD, WRONG } from "./colours";
 
 export const list = <X>(x: X[] | null | undefined): X[] => (Array.isArray(x) ? x : []);

@@ -1,18 +1,20 @@
 // The buy block.
 import React from "react";
 import { Image, Pressable, Text, View } from "react-native";
-import { useReadingWidth } from "@/shell/readingWidth";
-import { T } from "@/shell/theme";
-import { Btn } from "@/shell/kit";
-import { site } from "@/shell/site";
-import { openLink } from "@/library/links";
+
 import type { VideoClip } from "@/content/blockItems";
 import type { BuyPayload } from "@/content/blockPayloads";
+import { openLink } from "@/library/links";
+import { Btn } from "@/shell/kit";
+import { useReadingWidth } from "@/shell/readingWidth";
+import { site } from "@/shell/site";
+import { T } from "@/shell/theme";
+
+import { b, boxTitle, goShop } from "./box";
 import { useBrandStyle } from "./brandStyle";
+import { resolveUseVideo, widget } from "./handover";
 import { Serif } from "./runs";
 import { List, useEyebrowStyle } from "./text";
-import { resolveUseVideo, widget } from "./handover";
-import { goShop, boxTitle, b } from "./box";
 
 function BuyTop({ b: d, children }: { b: BuyPayload; children: React.ReactNode }) {
   return (

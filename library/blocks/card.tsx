@@ -1,17 +1,19 @@
 // The card block.
 import React from "react";
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { C, T } from "@/shell/theme";
+import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from "react-native";
+
+import type { CardPayload } from "@/content/blockPayloads";
+import { openLink } from "@/library/links";
+import type { OnAnchor } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
 import { Btn } from "@/shell/kit";
 import { site } from "@/shell/site";
-import { Icon } from "@/shell/Icon";
-import { openLink } from "@/library/links";
-import type { CardPayload } from "@/content/blockPayloads";
+import { C, T } from "@/shell/theme";
+
+import { b, boxTitle, list } from "./box";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";
-import type { OnAnchor } from "@/library/widgetTypes";
-import { list, boxTitle, b } from "./box";
 
 export function CardBlock({ c, onAnchor, style }: { c: CardPayload; onAnchor?: OnAnchor; style?: StyleProp<ViewStyle> }) {
   const brand = useBrandStyle();

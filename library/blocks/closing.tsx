@@ -1,15 +1,17 @@
 // The two closing steps of a document: where to go next, and the product.
 import React from "react";
 import { Pressable, Text, View } from "react-native";
-import { T } from "@/shell/theme";
+
+import type { ProductPayload } from "@/content/blockPayloads";
+import { openLink } from "@/library/links";
 import { Btn } from "@/shell/kit";
 import { LEGAL } from "@/shell/site";
-import { openLink } from "@/library/links";
-import type { ProductPayload } from "@/content/blockPayloads";
+import { T } from "@/shell/theme";
+
+import { b, boxTitle, goShop, list } from "./box";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { useEyebrowStyle } from "./text";
-import { list, goShop, boxTitle, b } from "./box";
 
 const NIT_CHIPS: [string, string][] = [
   ["Тест за 2 минуты и личный план", "calculator.html"],

@@ -1,26 +1,28 @@
 import React, { createContext, useContext, useMemo, useRef } from "react";
-import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { READING_WIDTH, useReadingWidth } from "@/shell/readingWidth";
-import { C, T } from "@/shell/theme";
-import { kindOf, MAX_DEPTH, type BlockKind } from "@/library/kinds";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+
 import type { ContentBlock, TabItem } from "@/content/blocks";
 import type { TextRun } from "@/content/runs";
+import { type BlockKind, kindOf, MAX_DEPTH } from "@/library/kinds";
 import { Tabs } from "@/library/rich";
+import type { OnAnchor } from "@/library/widgetTypes";
+import { READING_WIDTH, useReadingWidth } from "@/shell/readingWidth";
+import { C, T } from "@/shell/theme";
+
+import { type AnchorSlot, type BlockAnchors, useAnchorLookup } from "./anchorLookup";
+import { useAnchorReports } from "./anchorReports";
 import { useBrandStyle } from "./brandStyle";
-import { Para, Runs } from "./runs";
-import { AnchorMark, Defs, Divider, Eyebrow, Facts, Heading, Img, LinkCard, List, Note, Quote, Steps } from "./text";
 import { Buy } from "./buy";
 import { CardBlock } from "./card";
 import { Nit, Product } from "./closing";
-import { OneCap } from "./onecap";
-import { Quiz } from "./quiz";
-import { Table } from "./table";
-import { drawHanded, isHanded, type HandCtx } from "./handover";
-import { useAnchorLookup, type AnchorSlot, type BlockAnchors } from "./anchorLookup";
-import { useAnchorReports } from "./anchorReports";
 import { useDrawnPieces } from "./drawnPieces";
 import { FoldBlock } from "./fold";
-import type { OnAnchor } from "@/library/widgetTypes";
+import { drawHanded, type HandCtx, isHanded } from "./handover";
+import { OneCap } from "./onecap";
+import { Quiz } from "./quiz";
+import { Para, Runs } from "./runs";
+import { Table } from "./table";
+import { AnchorMark, Defs, Divider, Eyebrow, Facts, Heading, Img, LinkCard, List, Note, Quote, Steps } from "./text";
 
 export type { BlockAnchors } from "./anchorLookup";
 

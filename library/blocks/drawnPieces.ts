@@ -2,7 +2,9 @@
 // piece per task, each sized from how long the last one took.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
+
 import type { ContentBlock } from "@/content/blocks";
+
 import type { DrawnList } from "./anchorLookup";
 import { countFor, nextBudget } from "./chunks";
 

@@ -1,12 +1,14 @@
 // The fold block: a titled box whose blocks open under its title.
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { C, T } from "@/shell/theme";
-import { serifDigits } from "@/shell/serifDigits";
+
 import type { FoldPayload } from "@/content/blocks";
 import { Fold } from "@/library/rich";
-import { useBrandStyle } from "./brandStyle";
+import { serifDigits } from "@/shell/serifDigits";
+import { C, T } from "@/shell/theme";
+
 import type { AnchorSlot } from "./anchorLookup";
+import { useBrandStyle } from "./brandStyle";
 
 const isText = (x: unknown): x is string => typeof x === "string" && x !== "";
 

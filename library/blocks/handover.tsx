@@ -3,8 +3,9 @@
 // component up by name when it draws the block. A name with no component draws nothing.
 import React from "react";
 import type { LayoutChangeEvent } from "react-native";
-import type { BlockKind } from "@/library/kinds";
+
 import type { ContentBlock } from "@/content/blocks";
+import type { BlockKind } from "@/library/kinds";
 import type { OnAnchor, Payload, RenderRuns, UseVideo, WidgetName, WidgetProps, WidgetTable } from "@/library/widgetTypes";
 import { log } from "@/shell/log";
 

@@ -4,6 +4,7 @@
 // draws the widget when it comes. Until then, and when the load fails (offline before the chunk
 // came), the block draws nothing, as one whose widget is not there; the next draw tries again.
 import React, { useEffect, useReducer } from "react";
+
 import { settledModule } from "@/content/lazy";
 import { log } from "@/shell/log";
 

@@ -1,16 +1,18 @@
 // The one capsule block.
 import React, { useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import { C, T } from "@/shell/theme";
+
+import type { OnecapPayload } from "@/content/blockPayloads";
+import type { OnAnchor } from "@/library/widgetTypes";
+import { a11yState } from "@/shell/a11y";
 import { plural } from "@/shell/format";
 import { Icon } from "@/shell/Icon";
-import type { OnecapPayload } from "@/content/blockPayloads";
+import { C, T } from "@/shell/theme";
+
+import { b, boxTitle, list } from "./box";
 import { useBrandStyle } from "./brandStyle";
 import { Para, Serif } from "./runs";
 import { Defs, useEyebrowStyle } from "./text";
-import type { OnAnchor } from "@/library/widgetTypes";
-import { a11yState } from "@/shell/a11y";
-import { list, boxTitle, b } from "./box";
 
 const jarWord = (n: number) => plural(n, "банка", "банки", "банок");
 const pillWord = (n: number) => (n % 10 === 1 && n % 100 !== 11 ? "капсулы или таблетки" : "капсул или таблеток");

@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+
 import { docLinkHref, linkHref } from "@/library/linkHref";
 import { openDocLink, openLink } from "@/library/links";
 

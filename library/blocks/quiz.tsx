@@ -1,13 +1,15 @@
 // The quiz block.
 import React, { useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import { C } from "@/shell/theme";
-import { Icon } from "@/shell/Icon";
+
 import type { QuizPayload } from "@/content/blockPayloads";
+import { a11yState } from "@/shell/a11y";
+import { Icon } from "@/shell/Icon";
+import { C } from "@/shell/theme";
+
+import { b, list } from "./box";
 import { WRONG } from "./colours";
 import { Para } from "./runs";
-import { a11yState } from "@/shell/a11y";
-import { list, b } from "./box";
 
 export function Quiz({ q }: { q: QuizPayload }) {
   const [answers, setAnswers] = useState<Record<number, number>>({});

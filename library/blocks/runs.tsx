@@ -1,14 +1,16 @@
 import React from "react";
-import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
-import { C, GOLD_TEXT, T } from "@/shell/theme";
+import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
+
+import type { TextRun } from "@/content/runs";
+import type { OnAnchor } from "@/library/widgetTypes";
+import { showDialog } from "@/shell/dialog";
 import { useScale } from "@/shell/prefs";
 import { serifDigits } from "@/shell/serifDigits";
-import { showDialog } from "@/shell/dialog";
-import { useLinks, type Links } from "./opener";
-import { linkProps } from "./webLink";
-import type { TextRun } from "@/content/runs";
+import { C, GOLD_TEXT, T } from "@/shell/theme";
+
 import { useBrandStyle } from "./brandStyle";
-import type { OnAnchor } from "@/library/widgetTypes";
+import { type Links, useLinks } from "./opener";
+import { linkProps } from "./webLink";
 
 const TERM_HINT = "Подсказка: что это значит";
 

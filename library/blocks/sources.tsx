@@ -1,9 +1,11 @@
 // The sources block.
 import React from "react";
 import { Text, View } from "react-native";
+
 import type { SourceList } from "@/content/documents";
-import { Runs } from "./runs";
+
 import { b } from "./box";
+import { Runs } from "./runs";
 
 /** `rows`: how many of the items to draw for now (all when absent); the heading shows from the start. */
 export function Sources({ src, rows }: { src?: SourceList | null; rows?: number }) {

@@ -1,13 +1,15 @@
 // The table block.
 import React from "react";
 import { ScrollView, Text, View } from "react-native";
-import { T } from "@/shell/theme";
+
 import type { TablePayload } from "@/content/blockPayloads";
 import type { TextRun } from "@/content/runs";
+import type { OnAnchor } from "@/library/widgetTypes";
+import { T } from "@/shell/theme";
+
+import { b, list } from "./box";
 import { useBrandStyle } from "./brandStyle";
 import { Runs } from "./runs";
-import type { OnAnchor } from "@/library/widgetTypes";
-import { list, b } from "./box";
 
 const cellText = (cell: TextRun[] | null | undefined) =>
   list(cell)

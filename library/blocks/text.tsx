@@ -1,19 +1,21 @@
 import React from "react";
-import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from "react-native";
-import { cardStyle, cardSurface } from "@/shell/kit";
-import { C, T } from "@/shell/theme";
-import { useScale } from "@/shell/prefs";
-import { site } from "@/shell/site";
-import { Icon } from "@/shell/Icon";
+import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from "react-native";
+
 import type { DefItem, FactItem, StepItem } from "@/content/blockItems";
 import type { LinkPayload } from "@/content/blockPayloads";
 import type { TextRun } from "@/content/runs";
+import type { OnAnchor } from "@/library/widgetTypes";
+import { Icon } from "@/shell/Icon";
+import { cardStyle, cardSurface } from "@/shell/kit";
+import { useScale } from "@/shell/prefs";
+import { site } from "@/shell/site";
+import { C, T } from "@/shell/theme";
+
 import { useBrandStyle } from "./brandStyle";
 import { FAINT_GOLD } from "./colours";
-import { Para, Runs, Serif } from "./runs";
 import { useLinks } from "./opener";
+import { Para, Runs, Serif } from "./runs";
 import { linkProps } from "./webLink";
-import type { OnAnchor } from "@/library/widgetTypes";
 
 type Layout = ((e: LayoutChangeEvent) => void) | undefined;
 type Ref = React.Ref<any> | undefined;

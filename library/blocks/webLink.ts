@@ -1,4 +1,5 @@
 import { Platform } from "react-native";
+
 import { browsersClick } from "@/shell/clicks";
 
 type Press = { preventDefault?: () => void } & Parameters<typeof browsersClick>[0];

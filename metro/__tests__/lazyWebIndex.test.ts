@@ -1,9 +1,9 @@
 // The web's react-native, one file of re-exports, is compiled so that each export's module runs
 // when it is first read: the router requires the whole file at start. Other files keep the
 // bundler's own module transform.
+import { transformSync } from "@babel/core";
 import fs from "fs";
 import path from "path";
-import { transformSync } from "@babel/core";
 
 const ROOT = path.resolve(__dirname, "../..");
 

@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, StackRouter } from "expo-router/react-navigation";
+
 import { docsRouter } from "@/nav/docHistory";
 
 const stock = StackRouter({});

@@ -1,5 +1,5 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
-import { fireEvent, render, screen, waitFor, act } from "@testing-library/react-native";
 
 jest.mock("expo-router", () => {
   const React = require("react");
@@ -24,14 +24,15 @@ jest.mock("@/shell/dialog", () => ({ showDialog: jest.fn() }));
 jest.mock("@/course/reminders", () => ({ reschedule: jest.fn(async () => true) }));
 jest.mock("@/library/links", () => ({ openNative: jest.fn((p: string) => p !== "cart.html") }));
 
-import More from "@/nav/MoreScreen";
 import { router } from "expo-router";
-import * as account from "@/shell/account";
-import { showDialog } from "@/shell/dialog";
+
 import { reschedule } from "@/course/reminders";
 import { openNative } from "@/library/links";
-import { getPrefs, resetPrefsForTests, setPref } from "@/shell/prefs";
 import { toggleAds } from "@/nav/moreActions";
+import More from "@/nav/MoreScreen";
+import * as account from "@/shell/account";
+import { showDialog } from "@/shell/dialog";
+import { getPrefs, resetPrefsForTests, setPref } from "@/shell/prefs";
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,10 +1,10 @@
 // An address the app has no screen for shows the app's own screen, in Russian, with the way back to
 // the course tab.
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import React from "react";
 import { Text } from "react-native";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { NotFound, NOT_FOUND_BACK, NOT_FOUND_TEXT, NOT_FOUND_TITLE } from "@/nav/NotFoundScreen";
+import { NOT_FOUND_BACK, NOT_FOUND_TEXT, NOT_FOUND_TITLE, NotFound } from "@/nav/NotFoundScreen";
 
 const Course = () => <Text>экран курса</Text>;
 

@@ -1,4 +1,5 @@
 import { StackRouter, TabRouter } from "expo-router/react-navigation";
+
 import { stableKeys, withStableKeys } from "@/nav/stableKeys";
 
 const stackStock = StackRouter({});

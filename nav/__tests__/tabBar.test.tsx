@@ -1,6 +1,7 @@
-import React from "react";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
-import { TabBar, clickIsOurs, type TabRow } from "@/nav/TabBar";
+import React from "react";
+
+import { clickIsOurs, TabBar, type TabRow } from "@/nav/TabBar";
 
 let mockIconDraws = 0;
 jest.mock("@/shell/Icon", () => ({

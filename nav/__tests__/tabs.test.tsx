@@ -1,12 +1,13 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import React from "react";
 import { Text } from "react-native";
-import { act, renderRouter, screen, waitFor, fireEvent } from "expo-router/testing-library";
+
+import { checkAhead, takeCheckAhead } from "@/nav/sessionCheck";
 import TabsLayout from "@/nav/TabsLayout";
 import * as account from "@/shell/account";
+import { noteShown } from "@/shell/guard";
 import * as prefs from "@/shell/prefs";
 import { checkOrders } from "@/shop/orders";
-import { noteShown } from "@/shell/guard";
-import { checkAhead, takeCheckAhead } from "@/nav/sessionCheck";
 
 jest.mock("@/shell/account", () => {
   const actual = jest.requireActual("@/shell/account");

@@ -1,25 +1,26 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import {
-  FAILED_TEXT,
-  OFFLINE_TEXT,
-  UNREADABLE_TEXT,
   accountAction,
   call,
   checkSession,
-  investorApply,
+  FAILED_TEXT,
   getMode,
+  investorApply,
   justSignedIn,
   logout,
   me,
   modeSwitched,
   myData,
+  OFFLINE_TEXT,
+  onPointsExpiry,
   onSignedIn,
   onSignedOut,
   requestCode,
   resetAccountForTests,
   setMode,
   signedIn,
-  onPointsExpiry,
+  UNREADABLE_TEXT,
   verifyCode,
 } from "@/shell/account";
 import { site } from "@/shell/site";

@@ -1,4 +1,4 @@
-import { MAX_WAIT_MS, afterPaint } from "@/shell/afterPaint.web";
+import { afterPaint, MAX_WAIT_MS } from "@/shell/afterPaint.web";
 
 describe("after the next frame (web)", () => {
   let frames: FrameRequestCallback[];

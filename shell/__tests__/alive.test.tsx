@@ -1,6 +1,7 @@
-import React, { StrictMode, useEffect, useState } from "react";
 import { act, render, screen } from "@testing-library/react-native";
+import React, { StrictMode, useEffect, useState } from "react";
 import { Text } from "react-native";
+
 import { useAliveRef } from "@/shell/alive";
 
 // An answer that is awaited, then written only while the component is there.

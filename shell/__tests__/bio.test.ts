@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as LA from "expo-local-authentication";
+
 import { bioAvailable, bioCheck, bioLockOn, getPrefs, resetPrefsForTests } from "@/shell/prefs";
 
 jest.mock("expo-local-authentication", () => ({

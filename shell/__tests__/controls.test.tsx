@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+
 import { Chip, Seg, Stepper } from "@/shell/controls";
 import { resetPrefsForTests } from "@/shell/prefs";
 import { C } from "@/shell/theme";

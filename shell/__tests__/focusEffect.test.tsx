@@ -1,7 +1,8 @@
+import { router } from "expo-router";
+import { act, renderRouter, screen } from "expo-router/testing-library";
 import React, { useCallback } from "react";
 import { Text } from "react-native";
-import { act, renderRouter, screen } from "expo-router/testing-library";
-import { router } from "expo-router";
+
 import { FocusEffect } from "@/shell/FocusEffect";
 
 const seen: string[] = [];

@@ -1,5 +1,6 @@
 import React from "react";
 import { Text } from "react-native";
+
 import { plural, rub } from "@/shell/format";
 import { serifDigits } from "@/shell/serifDigits";
 import { SITE, site } from "@/shell/site";

@@ -1,5 +1,5 @@
-import { createGuard, decide, onReturn, type GuardDeps } from "@/shell/guard";
 import type { SessionInfo } from "@/shell/account";
+import { createGuard, decide, type GuardDeps, onReturn } from "@/shell/guard";
 
 const OFFLINE: SessionInfo = { offline: true, error: "Нет связи" };
 const USER: SessionInfo = { user: { name: "Аня" } };

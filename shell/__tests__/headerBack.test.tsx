@@ -1,7 +1,8 @@
-import React from "react";
-import { Platform } from "react-native";
 import { fireEvent, render } from "@testing-library/react-native";
 import { router } from "expo-router";
+import React from "react";
+import { Platform } from "react-native";
+
 import { BACK_OPTIONS, useBackHeader } from "@/shell/headerBack";
 
 const mockSetOptions = jest.fn();

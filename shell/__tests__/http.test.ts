@@ -1,5 +1,5 @@
-import { OffSiteError, authorityOf, request } from "@/shell/http";
-import { UNREADABLE_TEXT, call } from "@/shell/account";
+import { call, UNREADABLE_TEXT } from "@/shell/account";
+import { authorityOf, OffSiteError, request } from "@/shell/http";
 import { site } from "@/shell/site";
 
 const answerWith = (res: Partial<Response>) =>

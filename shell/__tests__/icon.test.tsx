@@ -1,5 +1,6 @@
-import React from "react";
 import { render, screen } from "@testing-library/react-native";
+import React from "react";
+
 import { Icon } from "@/shell/Icon";
 
 jest.mock("@expo/vector-icons/createIconSet", () => () => {

@@ -1,5 +1,5 @@
-import React from "react";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock("@/shell/UpdateBanner", () => ({ UpdateBanner: () => null }));
@@ -13,9 +13,10 @@ jest.mock("@/shell/account", () => ({
   hasUser: (r: any) => !!(r && r.user),
 }));
 
-import Investor from "@/shell/InvestorScreen";
 import { router } from "expo-router";
+
 import * as account from "@/shell/account";
+import Investor from "@/shell/InvestorScreen";
 
 const acc = account as jest.Mocked<typeof account>;
 beforeEach(() => jest.clearAllMocks());

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
 import { Btn, H, Legal, P, Small } from "@/shell/kit";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
 import { F } from "@/shell/theme";

@@ -1,5 +1,5 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
-import { fireEvent, render, screen, waitFor, act, within } from "@testing-library/react-native";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 jest.mock("@/shell/account", () => ({
@@ -12,12 +12,13 @@ jest.mock("@/shell/account", () => ({
 jest.mock("@/shell/bio", () => ({ bioAvailable: jest.fn(async () => false), bioCheck: jest.fn(async () => true) }));
 jest.mock("@/shell/dialog", () => ({ showDialog: jest.fn() }));
 
-import Login from "@/shell/LoginScreen";
+import { router } from "expo-router";
+
 import * as account from "@/shell/account";
 import * as bio from "@/shell/bio";
 import { showDialog } from "@/shell/dialog";
+import Login from "@/shell/LoginScreen";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
-import { router } from "expo-router";
 
 const mockRouter = router as unknown as { replace: jest.Mock; push: jest.Mock };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
+
 import { getPrefs, loadPrefs, resetPrefsForTests, setPref, usePrefs } from "@/shell/prefs";
 
 const KEY = "qvr-prefs";

@@ -1,23 +1,24 @@
 import { Easing } from "react-native";
+
 import {
+  box,
   CAPTION_OPACITY,
+  cubicBezier,
+  DURATION,
   EASE_LID,
+  FADE_MS,
+  fadeFrames,
   FILL,
+  fillTop,
+  keyframes,
   LABEL_OPACITY,
   LID_OPACITY,
   LID_Q,
-  MOLECULES,
-  DURATION,
-  FADE_MS,
-  box,
-  cubicBezier,
-  fadeFrames,
-  keyframes,
-  overlayTracks,
-  fillTop,
   lidShift,
   moleculeRanges,
+  MOLECULES,
   moleculeWindow,
+  overlayTracks,
   sample,
 } from "@/shell/preloaderTiming";
 

@@ -1,5 +1,5 @@
-import { AccessibilityInfo } from "react-native";
 import { act, renderHook } from "@testing-library/react-native";
+import { AccessibilityInfo } from "react-native";
 
 import { useReduce, useReduceMotion } from "@/shell/reduceMotion";
 

@@ -1,4 +1,5 @@
 import type { SitemapType } from "expo-router";
+
 import { addressOf, routesUnder } from "@/shell/routes";
 
 it.each([

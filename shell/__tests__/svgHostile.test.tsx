@@ -1,6 +1,7 @@
 // The phone reads content drawings with the SVG library's parser; what it read is held to the same
 // list before anything is drawn, so the hostile drawings of the web's table name no host here either.
 import React from "react";
+
 import { parseSvg } from "@/shell/svgMarkup";
 
 const wrap = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${inner}</svg>`;

@@ -7,9 +7,9 @@ import React from "react";
 // jsdom would pick the browser build of the server renderer, which needs a message channel
 const { renderToStaticMarkup } = require("react-dom/server.node") as typeof import("react-dom/server");
 
+import { MAX_ATTRS, MAX_ELEMENTS, MAX_MARKUP } from "@/shell/svgAllow";
 import { parseSvg, SvgDrawing } from "@/shell/svgMarkup.web";
 import { localSvg } from "@/shell/svgRefs";
-import { MAX_ATTRS, MAX_ELEMENTS, MAX_MARKUP } from "@/shell/svgAllow";
 
 const wrap = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${inner}</svg>`;
 const drawn = (markup: string) => {

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { AppState } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 const mockService = {
   updatesEnabled: true,
@@ -20,8 +20,8 @@ jest.mock("@/shell/updates", () => ({
   useUpdateFlags: () => mockService.flags,
 }));
 
-import { checkUpdate, resetUpdateCheckForTests, restartOnReturn } from "@/shell/updateCheck";
 import { UpdateBanner } from "@/shell/UpdateBanner";
+import { checkUpdate, resetUpdateCheckForTests, restartOnReturn } from "@/shell/updateCheck";
 
 let appStateListener: ((s: string) => void) | null = null;
 

@@ -1,5 +1,6 @@
-import { URL as NodeURL } from "url";
 import { URL as PhoneURL } from "react-native-url-polyfill";
+import { URL as NodeURL } from "url";
+
 import { bareHost, hostOf, onDomain, ownPath, parseUrl } from "@/shell/url";
 
 // What a standard parser says, in our shape.

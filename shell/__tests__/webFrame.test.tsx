@@ -1,5 +1,5 @@
-import React, { createRef } from "react";
 import { render, screen } from "@testing-library/react-native";
+import React, { createRef } from "react";
 import { Text } from "react-native";
 
 jest.mock("@/shell/account", () => {
@@ -14,7 +14,7 @@ jest.mock("@/shell/account", () => {
 });
 const signOut = () => [...require("@/shell/account").__listeners].forEach((fn: () => void) => fn());
 
-import { WebFrame, forgetWebData, type WebFrameHandle } from "@/shell/WebFrame";
+import { forgetWebData, WebFrame, type WebFrameHandle } from "@/shell/WebFrame";
 import { lastWebview, resetWebviews, webviews } from "@/testing/webview";
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Share } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 let mockFocus: (() => void) | null = null;
 jest.mock("expo-router", () => {
@@ -25,11 +25,12 @@ jest.mock("@/shell/account", () => ({
 }));
 jest.mock("@/shop/orders", () => ({ ...jest.requireActual("@/shop/orders"), checkOrders: jest.fn() }));
 
-import { Cabinet } from "@/shop/Cabinet";
-import { me, myData } from "@/shell/account";
-import { checkOrders } from "@/shop/orders";
-import { openLink } from "@/library/links";
 import { router } from "expo-router";
+
+import { openLink } from "@/library/links";
+import { me, myData } from "@/shell/account";
+import { Cabinet } from "@/shop/Cabinet";
+import { checkOrders } from "@/shop/orders";
 
 const meMock = me as jest.Mock;
 const checkMock = checkOrders as jest.Mock;

@@ -1,15 +1,16 @@
-import React from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("@/shell/dialog", () => ({ showDialog: jest.fn() }));
 
-import { CabinetMore } from "@/shop/CabinetMore";
-import { showDialog, type DialogButton } from "@/shell/dialog";
-import { OFFLINE_TEXT, onSignedOut, resetAccountForTests, type SessionInfo } from "@/shell/account";
-import { openLink } from "@/library/links";
 import { router } from "expo-router";
+
+import { openLink } from "@/library/links";
+import { OFFLINE_TEXT, onSignedOut, resetAccountForTests, type SessionInfo } from "@/shell/account";
+import { type DialogButton, showDialog } from "@/shell/dialog";
+import { CabinetMore } from "@/shop/CabinetMore";
 
 type Sent = { method: string; url: string; body: Record<string, unknown> | null };
 let sent: Sent[] = [];

@@ -1,4 +1,4 @@
-import { carouselHtml, escapeHtml, mediaUrl, pauseScript, SLIDES, slideIndex, SWIPE_JS, viewerHtml, wrap } from "@/shop/gallery";
+import { carouselHtml, escapeHtml, mediaUrl, pauseScript, slideIndex, SLIDES, SWIPE_JS, viewerHtml, wrap } from "@/shop/gallery";
 
 const BASE = "https://qvr.example/";
 

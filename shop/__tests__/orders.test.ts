@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { ORDER_STATUS_KEY, accountOrders, checkOrders, orderLabel, orderState } from "@/shop/orders";
-import { myData, type AccountData } from "@/shell/account";
-import { postNow } from "@/shell/notifications";
+
+import { type AccountData, myData } from "@/shell/account";
 import { log } from "@/shell/log";
+import { postNow } from "@/shell/notifications";
+import { accountOrders, checkOrders, ORDER_STATUS_KEY, orderLabel, orderState } from "@/shop/orders";
 
 jest.mock("@/shell/account", () => ({ myData: jest.fn() }));
 jest.mock("@/shell/notifications", () => ({ postNow: jest.fn(() => Promise.resolve("id")) }));

@@ -1,9 +1,9 @@
-import { ok, packPrice, priceText, productRecord, type ProductRecord } from "@/shop/product";
+import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
 import { COMPOSITION_TABLE, perCapsule } from "@/content/composition";
+import { COMPOSITION } from "@/content/pages/home";
 import { BUILTIN_PRODUCT, builtinProduct } from "@/content/productRecord";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
-import { COMPOSITION } from "@/content/pages/home";
-import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
+import { ok, packPrice, priceText, type ProductRecord, productRecord } from "@/shop/product";
 
 const NBSP = "\u00a0";
 const copy = () => JSON.parse(JSON.stringify(BUILTIN_PRODUCT));

@@ -1,5 +1,5 @@
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 // every focus of the screen is a call of the last registered focus effect
 let mockFocus: (() => void) | null = null;
@@ -17,12 +17,13 @@ jest.mock("expo-router", () => {
 });
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
-import { Reviews, CLOSE_AFTER_MS } from "@/shop/Reviews";
-import { LOAD_FAILED, readReviewList, SEND_FAILED, SEND_OFFLINE } from "@/shop/reviewsApi";
-import { actionFor, average, withCriterion, BUYERS_ONLY } from "@/shop/reviewsText";
-import { starCount } from "@/shop/cabinetMoreText";
-import { UA } from "@/library/userAgent";
 import { router } from "expo-router";
+
+import { UA } from "@/library/userAgent";
+import { starCount } from "@/shop/cabinetMoreText";
+import { CLOSE_AFTER_MS, Reviews } from "@/shop/Reviews";
+import { LOAD_FAILED, readReviewList, SEND_FAILED, SEND_OFFLINE } from "@/shop/reviewsApi";
+import { actionFor, average, BUYERS_ONLY, withCriterion } from "@/shop/reviewsText";
 
 type Reply = unknown | "offline" | "not json";
 let gets: Reply[] = [];

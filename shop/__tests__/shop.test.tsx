@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 // the screen's focus, driven by the tests: blur() runs the focus effects' clean-ups
 let mockFocus: { fn: () => void | (() => void); off?: void | (() => void) }[] = [];
@@ -36,12 +36,13 @@ jest.mock("@/shell/browser", () => ({
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { router } from "expo-router";
-import { Shop } from "@/shop/ShopScreen";
-import { Gallery, Viewer } from "@/shop/Gallery";
+
 import { BUILTIN_PRODUCT } from "@/content/productRecord";
-import { forgetRunCopy } from "@/shop/useProduct";
-import { pauseScript } from "@/shop/gallery";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
+import { Gallery, Viewer } from "@/shop/Gallery";
+import { pauseScript } from "@/shop/gallery";
+import { Shop } from "@/shop/ShopScreen";
+import { forgetRunCopy } from "@/shop/useProduct";
 import { mountedWebviews, resetWebviews } from "@/testing/webview";
 
 const NBSP = "\u00a0";

@@ -1,6 +1,6 @@
-import { nativeAction, type LinkTables } from "@/library/links";
-import { inHosts, type HostRules } from "@/shell/siteHosts";
-import { decide, framesUrl, startAddress, startAllowed, frameKey, siteViewKey } from "@/shop/siteRules";
+import { type LinkTables, nativeAction } from "@/library/links";
+import { type HostRules, inHosts } from "@/shell/siteHosts";
+import { decide, frameKey, framesUrl, siteViewKey, startAddress, startAllowed } from "@/shop/siteRules";
 
 const rules: HostRules = {
   siteHost: "qvr.example",

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { BackHandler } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 const mockSetOptions = jest.fn();
 let mockParams: Record<string, string | undefined> = {};
@@ -25,11 +25,12 @@ jest.mock("@/shell/browser", () => ({
 }));
 
 import { router } from "expo-router";
-import { Web } from "@/shop/WebScreen";
-import { SITE } from "@/shell/site";
+
 import { checkSession, logout } from "@/shell/account";
 import { openTab, trySystem } from "@/shell/browser";
 import { resetPrefsForTests, setPref } from "@/shell/prefs";
+import { SITE } from "@/shell/site";
+import { Web } from "@/shop/WebScreen";
 import { lastWebview, mountedWebviews, resetWebviews, webviews } from "@/testing/webview";
 
 const NetInfo = require("@react-native-community/netinfo");

@@ -1,10 +1,11 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+
 import { BUILTIN_PRODUCT } from "@/content/productRecord";
-import { forgetRunCopy, PRODUCT_KEY, useProduct } from "@/shop/useProduct";
 import { writeCopy } from "@/shell/persisted";
 import { SITE } from "@/shell/site";
 import { storage } from "@/shell/storage";
+import { forgetRunCopy, PRODUCT_KEY, useProduct } from "@/shop/useProduct";
 
 const record = (title: string) => ({ ...JSON.parse(JSON.stringify(BUILTIN_PRODUCT)), title });
 

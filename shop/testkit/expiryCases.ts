@@ -2,8 +2,8 @@
 // expiry.*.test.ts files). "Today" is taken just after midnight and just
 // before the next one, on the eve of a clock change, so a day of 23 or 25
 // hours in between must still count as one day.
-import { daysLeft, expiryView } from "@/shop/cabinetText";
 import { MONTHS_GENITIVE } from "@/shell/format";
+import { daysLeft, expiryView } from "@/shop/cabinetText";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const isoLocal = (d: Date) => d.getFullYear() + "-" + pad(d.getMonth() + 1) + "-" + pad(d.getDate());

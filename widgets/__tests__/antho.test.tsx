@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
@@ -10,9 +10,9 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
 });
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
-import { Blocks } from "@/library/Blocks";
 import type { AnthoPayload } from "@/content/blockPayloads";
 import { fromCopy } from "@/library/__fixtures__/fromCopy";
+import { Blocks } from "@/library/Blocks";
 import { plateStore, resetLocalStoresForTests } from "@/library/localStore";
 import { Antho, Plate } from "@/widgets/Antho";
 

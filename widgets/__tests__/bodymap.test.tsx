@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { AccessibilityInfo, Animated } from "react-native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import type { BodymapDot, BodymapItem } from "@/content/blockItems";
 import { Bodymap, LEGEND } from "@/widgets/Bodymap";

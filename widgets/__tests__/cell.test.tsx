@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { AccessibilityInfo, StyleSheet } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { CellPayload } from "@/content/blockPayloads";
 import { Cell } from "@/widgets/Cell";

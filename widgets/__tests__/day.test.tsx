@@ -1,6 +1,6 @@
+import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { AccessibilityInfo, Animated, StyleSheet } from "react-native";
-import { act, render, screen } from "@testing-library/react-native";
 
 jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");

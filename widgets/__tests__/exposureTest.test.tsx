@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Share } from "react-native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import type { ContentIndex } from "@/content/contentIndex";
@@ -16,8 +16,8 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
 });
 jest.mock("@/shell/site", () => ({ ...jest.requireActual("@/shell/site"), SITE: "https://example.ru/" }));
 
-import { storage } from "@/shell/storage";
 import { habitsStore, resetLocalStoresForTests, testStore } from "@/library/localStore";
+import { storage } from "@/shell/storage";
 import { ExposureTest } from "@/widgets/ExposureTest";
 
 async function settle() {

@@ -1,9 +1,9 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { AccessibilityInfo, StyleSheet } from "react-native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { BODY_FIG } from "@/widgets/bodymap";
-import { Figure, type FigDot } from "@/widgets/Figure";
+import { type FigDot, Figure } from "@/widgets/Figure";
 import type { FigLook } from "@/widgets/figure";
 import { REVEAL_FIG } from "@/widgets/scenes";
 

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
 
 import { INDEX } from "@/content";
+import { habitsStore, resetLocalStoresForTests } from "@/library/localStore";
 import { HabitsPlan } from "@/widgets/HabitsPlan";
 import { ALL_DONE, nextSteps, PLAN_HEAD } from "@/widgets/habitsPlan";
-import { habitsStore, resetLocalStoresForTests } from "@/library/localStore";
 
 jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");

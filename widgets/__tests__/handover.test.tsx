@@ -1,11 +1,12 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import type { ContentBlock } from "@/content/blocks";
 import { Blocks } from "@/library/Blocks";
 import { HANDOVER, widget } from "@/library/blocks/handover";
 import type { WidgetName } from "@/library/widgetTypes";
 import { WIDGETS } from "@/widgets/table";
-import type { ContentBlock } from "@/content/blocks";
 
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 import { INDEX } from "@/content";
 import type { ContentIndex } from "@/content/contentIndex";
@@ -14,9 +14,9 @@ jest.mock("@expo/vector-icons/createIconSet", () => () => {
   };
 });
 
-import { closingLine } from "@/widgets/homeMap";
 import { habitsStore, resetLocalStoresForTests } from "@/library/localStore";
 import { Home } from "@/widgets/Home";
+import { closingLine } from "@/widgets/homeMap";
 
 async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise<void>((r) => setImmediate(r)));

@@ -2,16 +2,16 @@
 // records it leaves under qvr-3d.
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 
-import React from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { AccessibilityInfo, Animated, Text } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { AccessibilityInfo, Animated, Text } from "react-native";
 
+import type { HeroPayload } from "@/content/blockPayloads";
 import { VisCtx, VisibilityRegistry } from "@/library/visibility";
+import { type DrivenWebView, mountedWebviews, resetWebviews, webviews } from "@/testing/webview";
 import { Hero, Jar } from "@/widgets/Hero";
 import { status3d } from "@/widgets/status3d";
-import { mountedWebviews, resetWebviews, webviews, type DrivenWebView } from "@/testing/webview";
-import type { HeroPayload } from "@/content/blockPayloads";
 
 const HERO: HeroPayload = {
   img: "images/promo.webp",

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { View } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
 import { resetKnowForTests, state } from "@/library/know";

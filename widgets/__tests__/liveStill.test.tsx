@@ -1,12 +1,12 @@
 // The still drawing that replaces a live page for good.
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 
-import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
+import React from "react";
 import { AccessibilityInfo, StyleSheet } from "react-native";
 
-import { LiveStill } from "@/widgets/Live";
 import type { LivePayload } from "@/content/blockPayloads";
+import { LiveStill } from "@/widgets/Live";
 
 const NODES = ["Антоцианы", "Проантоцианидины", "Катехины", "Витамин C", "Витамин E", "Цинк", "Марганец", "Селен"];
 const ring = (extra: Partial<LivePayload> = {}): LivePayload => ({

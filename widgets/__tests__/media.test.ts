@@ -1,7 +1,7 @@
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 
-import { fromSite, jarBox, liveSide, onSite, ringPills, videoPage, videoSize } from "@/widgets/media";
 import { resolveUrl } from "@/shell/url";
+import { fromSite, jarBox, liveSide, onSite, ringPills, videoPage, videoSize } from "@/widgets/media";
 
 const SITE = "https://qvr.example/";
 

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import React from "react";
 import { Animated, Text } from "react-native";
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 
 import { Glow } from "@/widgets/Glow";
 import { useAppear, useCycle } from "@/widgets/motion";

@@ -1,5 +1,5 @@
-import React from "react";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
 
 import type { MythItem } from "@/content/blockItems";
 import { Myths } from "@/widgets/Myths";

@@ -1,8 +1,8 @@
 // Another page given to the same page screen: its players start afresh, none keeps the last
 // page's clip or state. The buy box plays its clip like the promo video, without sound.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
 
 jest.mock("expo-router", () => ({
   useLocalSearchParams: () => ({}),
@@ -33,9 +33,9 @@ jest.mock("@/content/pages", () => {
   };
 });
 
-import { PageView } from "@/library/PageScreen";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
 import { resetLocalStoresForTests } from "@/library/localStore";
+import { PageView } from "@/library/PageScreen";
 import { mountedWebviews, resetWebviews } from "@/testing/webview";
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import type { AnthoProduct } from "@/content/blockItems";
 import { fromCopy } from "@/library/__fixtures__/fromCopy";
-import { blockList } from "@/library/copyRules";
 import { plateValuesOf } from "@/library/blocks/dispatch";
+import { blockList } from "@/library/copyRules";
 import {
   anthoRows,
   anthoTable,

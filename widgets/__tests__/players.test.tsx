@@ -1,17 +1,17 @@
 // The video players and the live squares at the web view's boundary, through a real registry.
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 
-import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { NavigationContext } from "expo-router/build/react-navigation/core/NavigationContext";
+import React from "react";
 
-import { VisCtx, VisibilityRegistry } from "@/library/visibility";
-import { PromoVideo } from "@/widgets/PromoVideo";
-import { Live } from "@/widgets/Live";
-import { useVideo } from "@/widgets/useVideo";
-import { mountedWebviews, resetWebviews, webviews, type DrivenWebView } from "@/testing/webview";
 import type { VideoClip } from "@/content/blockItems";
 import type { LivePayload } from "@/content/blockPayloads";
+import { VisCtx, VisibilityRegistry } from "@/library/visibility";
+import { type DrivenWebView, mountedWebviews, resetWebviews, webviews } from "@/testing/webview";
+import { Live } from "@/widgets/Live";
+import { PromoVideo } from "@/widgets/PromoVideo";
+import { useVideo } from "@/widgets/useVideo";
 
 const CLIP: VideoClip = { src: "video/a.mp4?v=1", poster: "video/a.jpg?v=1", w: 1080, h: 1080, title: "Клип" };
 const LIVE: LivePayload = { kind: "x", page: "app/live-x.html?v=1", label: "Живая", nodes: ["a", "b"], items: [], cards: [] };

@@ -1,17 +1,17 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import React from "react";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
 
 jest.mock("@/shell/http", () => ({ request: jest.fn(() => Promise.reject(new Error("offline"))) }));
 jest.mock("@/library/links", () => ({ openLink: jest.fn() }));
 
-import { resetKnowForTests } from "@/library/know";
-import { openLink } from "@/library/links";
 import type { RouteItem } from "@/content/blockItems";
 import type { RoutePayload } from "@/content/blockPayloads";
+import { resetKnowForTests } from "@/library/know";
+import { openLink } from "@/library/links";
 import { resetLocalStoresForTests, testStore } from "@/library/localStore";
-import { markOf, planRoute, routePath, type RouteFacts } from "@/widgets/route";
 import { Route } from "@/widgets/Route";
+import { markOf, planRoute, type RouteFacts, routePath } from "@/widgets/route";
 
 async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise<void>((r) => setImmediate(r)));

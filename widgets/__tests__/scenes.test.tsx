@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { AccessibilityInfo, Animated, StyleSheet } from "react-native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import type { PickItem } from "@/content/blockItems";
 import type { PickPayload, RevealPayload, ZoomPayload } from "@/content/blockPayloads";

@@ -1,10 +1,11 @@
 // The web build's widgets' table: the same names as the phone's, each drawing its own component of
 // the widgets' chunk, and that chunk fetched ahead once the first screens are up.
-import React from "react";
 import { render, screen } from "@testing-library/react-native";
+import React from "react";
+
+import { fetchAhead } from "@/shell/ahead";
 import { WIDGETS as PHONE } from "@/widgets/table";
 import { registerContentWidgets, WIDGETS as WEB } from "@/widgets/table.web";
-import { fetchAhead } from "@/shell/ahead";
 
 jest.mock("@/shell/ahead", () => ({ fetchAhead: jest.fn() }));
 // the chunk's components, each drawing its own name (which the chunk exports, tsc holds)

@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
 
 jest.mock("@expo/vector-icons/createIconSet", () => () => {
   const { Text } = require("react-native");
@@ -12,12 +12,13 @@ jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn()
 jest.mock("@/shell/browser", () => ({ openSystem: jest.fn(), openTab: jest.fn() }));
 
 import { router } from "expo-router";
-import { openSystem } from "@/shell/browser";
-import * as links from "@/library/links";
-import { Blocks } from "@/library/Blocks";
-import { blockList } from "@/library/copyRules";
+
 import type { CallPayload } from "@/content/blockPayloads";
 import type { TextRun } from "@/content/runs";
+import { Blocks } from "@/library/Blocks";
+import { blockList } from "@/library/copyRules";
+import * as links from "@/library/links";
+import { openSystem } from "@/shell/browser";
 import { Btns, Call, Chip, Jump } from "@/widgets/Tiles";
 import { callLabel } from "@/widgets/tiles";
 

@@ -1,7 +1,7 @@
 import { ArticleMap } from "@/content/articles";
-import { INDEX } from "@/content/index";
 import { ANTHO_FOODS } from "@/content/articles/produkty-s-antotsianami";
-import { anchorsOf, capsuleAmounts, contentsOf, boxesOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["antotsiany-chto-eto-takoe"];
 

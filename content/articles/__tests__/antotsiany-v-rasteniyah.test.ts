@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
+import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
-import { anchorsOf, capsuleAmounts, contentsOf, boxesOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["antotsiany-v-rasteniyah"];
 

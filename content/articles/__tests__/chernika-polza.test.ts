@@ -3,11 +3,11 @@
 // keeps (short answers, quiz form, the rubric's product box, the capsule's amounts) are held over all
 // articles in invariants.test.ts.
 import { ArticleMap } from "@/content/articles";
-import { INDEX } from "@/content/index";
-import { kindOf } from "@/library/kinds";
-import type { ContentBlock } from "@/content/blocks";
 import { anchorsOf, boxesOf, contentsOf, hrefsIn, shapesOf } from "@/content/articles/testkit";
+import type { ContentBlock } from "@/content/blocks";
+import { INDEX } from "@/content/index";
 import { D } from "@/content/pages/testkit";
+import { kindOf } from "@/library/kinds";
 
 const doc = ArticleMap["chernika-polza"];
 const REPRO = D("antotsiany-i-reproduktivnaya-sistema-obzor");

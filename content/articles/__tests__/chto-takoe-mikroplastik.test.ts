@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
 import { COMPOSITION } from "@/content/articles/runs";
-import { anchorsOf, contentsOf, boxesOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["chto-takoe-mikroplastik"];
 

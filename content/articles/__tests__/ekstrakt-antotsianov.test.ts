@@ -1,7 +1,7 @@
 import { ArticleMap } from "@/content/articles";
-import { INDEX } from "@/content/index";
 import { ekstraktAntotsianovFor, registrationRuns } from "@/content/articles/ekstrakt-antotsianov";
-import { anchorsOf, capsuleAmounts, contentsOf, boxesOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["ekstrakt-antotsianov"];
 

@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
 import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
-import { anchorsOf, capsuleAmounts, contentsOf, boxesOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["fioletovyy-batat"];
 

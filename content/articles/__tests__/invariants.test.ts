@@ -1,14 +1,8 @@
 // Rules every built-in article keeps, whatever its rubric. Articles added to ArticleMap are covered
 // without touching this file; link forms that new content needs go into the tables below.
 import { ArticleMap } from "@/content/articles";
-import { INDEX } from "@/content/index";
-import { PageMap } from "@/content/pages";
-import { kindOf, okArticle } from "@/library/kinds";
-import type { ContentBlock } from "@/content/blocks";
-import type { ArticleDoc } from "@/content/documents";
-import type { Runs, TextRun } from "@/content/runs";
-import { SOURCES_NOTE } from "@/content/articles/runs";
 import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
+import { SOURCES_NOTE } from "@/content/articles/runs";
 import {
   anchorsOf,
   citationShape,
@@ -19,6 +13,12 @@ import {
   textOf,
   wrongCapsuleAmounts,
 } from "@/content/articles/testkit";
+import type { ContentBlock } from "@/content/blocks";
+import type { ArticleDoc } from "@/content/documents";
+import { INDEX } from "@/content/index";
+import { PageMap } from "@/content/pages";
+import type { Runs, TextRun } from "@/content/runs";
+import { kindOf, okArticle } from "@/library/kinds";
 
 const FIELDS = ["v", "slug", "rubric", "next", "eyebrow", "title", "meta", "description", "cover", "blocks", "sources"];
 const MONTHS = "января|февраля|марта|апреля|мая|июня|июля|августа|сентября|октября|ноября|декабря";

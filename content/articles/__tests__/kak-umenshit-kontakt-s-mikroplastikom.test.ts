@@ -1,8 +1,8 @@
 import { ArticleMap } from "@/content/articles";
+import { COMPOSITION } from "@/content/articles/runs";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
 import { kindOf } from "@/library/kinds";
-import { COMPOSITION } from "@/content/articles/runs";
-import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["kak-umenshit-kontakt-s-mikroplastikom"];
 

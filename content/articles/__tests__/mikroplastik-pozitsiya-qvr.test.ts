@@ -1,5 +1,5 @@
 import { ArticleMap } from "@/content/articles";
-import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["mikroplastik-pozitsiya-qvr"];
 

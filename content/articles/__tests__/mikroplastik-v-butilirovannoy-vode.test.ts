@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
 import { COMPOSITION } from "@/content/articles/runs";
-import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["mikroplastik-v-butilirovannoy-vode"];
 

@@ -1,8 +1,8 @@
 import { ArticleMap } from "@/content/articles";
+import { COMPOSITION } from "@/content/articles/runs";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 import type { BodymapItem } from "@/content/blockItems";
 import type { Runs } from "@/content/runs";
-import { COMPOSITION } from "@/content/articles/runs";
-import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["mikroplastik-v-organizme-cheloveka"];
 

@@ -1,7 +1,7 @@
 import { ArticleMap } from "@/content/articles";
-import { kindOf } from "@/library/kinds";
 import { SOURCES_NOTE } from "@/content/articles/runs";
-import { H2, P, anchorsOf, blockSig } from "@/content/articles/testkit";
+import { anchorsOf, blockSig, H2, P } from "@/content/articles/testkit";
+import { kindOf } from "@/library/kinds";
 
 const doc = ArticleMap["novoe-v-nauke-sentyabr-2026"];
 

@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
 import { ANTHO_FOODS, ANTHO_GROUPS } from "@/content/articles/produkty-s-antotsianami";
-import { anchorsOf, capsuleAmounts, contentsOf, boxesOf, linksBySection, shapeCounts } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts } from "@/content/articles/testkit";
 
 const doc = ArticleMap["produkty-s-antotsianami"];
 

@@ -1,7 +1,7 @@
 import { ArticleMap } from "@/content/articles";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
 import { kindOf } from "@/library/kinds";
-import { anchorsOf, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["skovoroda-i-mikroplastik"];
 

@@ -1,10 +1,10 @@
 // Sentences that once said more than their cited study and were rewritten to its record. Each row
 // holds the sentence to its study's reach: what it must not claim and what it must say instead.
 import { ArticleMap } from "@/content/articles";
-import { PageMap } from "@/content/pages";
-import type { ContentBlock } from "@/content/blocks";
-import type { Runs } from "@/content/runs";
 import { textOf } from "@/content/articles/testkit";
+import type { ContentBlock } from "@/content/blocks";
+import { PageMap } from "@/content/pages";
+import type { Runs } from "@/content/runs";
 
 const article = (slug: string) => ArticleMap[slug]!.blocks;
 const page = (path: string) => PageMap[path]!.blocks;

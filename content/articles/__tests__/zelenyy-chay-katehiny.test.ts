@@ -1,7 +1,7 @@
 import { ArticleMap } from "@/content/articles";
-import { INDEX } from "@/content/index";
 import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
-import { anchorsOf, capsuleAmounts, contentsOf, boxesOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
+import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["zelenyy-chay-katehiny"];
 const DIGESTS = [

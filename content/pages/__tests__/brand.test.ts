@@ -1,16 +1,16 @@
-import { INDEX } from "@/content/index";
-import { kindOf } from "@/library/kinds";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
-import type { Runs } from "@/content/runs";
-import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
-import { LEGAL, PRICE, SITE } from "@/shell/site";
+import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
 import { about, aboutPage } from "@/content/pages/about";
 import { siteHost } from "@/content/pages/company";
-import { contacts, contactsPage, CONTACT_ICONS } from "@/content/pages/contacts";
+import { CONTACT_ICONS, contacts, contactsPage } from "@/content/pages/contacts";
 import { deliveryPage, dostavkaIOplata } from "@/content/pages/dostavka-i-oplata";
 import { anchorsOf, hrefsIn, iconItems, okDrawing, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import type { Runs } from "@/content/runs";
+import { kindOf } from "@/library/kinds";
+import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
+import { LEGAL, PRICE, SITE } from "@/shell/site";
 
 const EMPTY = Object.fromEntries(MAKER_FIELDS.map((k) => [k, ""])) as MakerDetails;
 const FULL: MakerDetails = {

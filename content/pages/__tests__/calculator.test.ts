@@ -1,8 +1,8 @@
 import { INDEX } from "@/content/index";
-import { kindOf } from "@/library/kinds";
 import { PageMap } from "@/content/pages";
 import { calculator as page } from "@/content/pages/calculator";
 import { hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import { kindOf } from "@/library/kinds";
 
 const paras = page.blocks.filter((b) => kindOf(b) === "p");
 

@@ -1,8 +1,8 @@
 import { ArticleMap } from "@/content/articles";
-import { PageMap } from "@/content/pages";
-import { CITED_CAPTIONS, citedOn, digest, setCitingSource, type CitingSource } from "@/content/pages/issledovaniya/digest";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
+import { PageMap } from "@/content/pages";
+import { CITED_CAPTIONS, citedOn, type CitingSource, digest, setCitingSource } from "@/content/pages/issledovaniya/digest";
 import type { Runs } from "@/content/runs";
 
 describe("the list of citing pages", () => {

@@ -1,6 +1,4 @@
 import { PageMap } from "@/content/pages";
-import { CLAIMS_ACT, MICROPARTICLES_ACT } from "@/content/pages/common";
-import { AIR, dlyaSportsmenov as page, sportsPage } from "@/content/pages/dlya-sportsmenov";
 import {
   claimIcons,
   expectDrawings,
@@ -12,6 +10,8 @@ import {
   foldLinks,
   sourceShapes,
 } from "@/content/pages/audienceTestkit";
+import { CLAIMS_ACT, MICROPARTICLES_ACT } from "@/content/pages/common";
+import { AIR, dlyaSportsmenov as page, sportsPage } from "@/content/pages/dlya-sportsmenov";
 import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 
 /** What the air check shows for minutes and litres a minute, by the widget's rule. */

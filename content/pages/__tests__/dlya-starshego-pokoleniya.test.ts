@@ -1,4 +1,3 @@
-import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { PageMap } from "@/content/pages";
 import {
   claimIcons,
@@ -18,6 +17,7 @@ import {
   PLATE55,
 } from "@/content/pages/dlya-starshego-pokoleniya";
 import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 
 const EMPTY = Object.fromEntries(MAKER_FIELDS.map((k) => [k, ""])) as MakerDetails;
 const SET: MakerDetails = { ...EMPTY, phone: "+7 900 000-00-00", email: "hello@example.ru" };

@@ -1,5 +1,4 @@
 import { PageMap } from "@/content/pages";
-import { CLAIMS_ACT } from "@/content/pages/common";
 import {
   claimIcons,
   expectDrawings,
@@ -11,6 +10,7 @@ import {
   foldLinks,
   sourceShapes,
 } from "@/content/pages/audienceTestkit";
+import { CLAIMS_ACT } from "@/content/pages/common";
 import { cityPage, gorodIOfis as page, SWAP } from "@/content/pages/gorod-i-ofis";
 import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 

@@ -1,14 +1,14 @@
 import { INDEX } from "@/content";
 import { COMPOSITION as ARTICLE_COMPOSITION } from "@/content/articles/runs";
-import { kindOf } from "@/library/kinds";
 import type { ContentBlock } from "@/content/blocks";
+import { COMPOSITION_TABLE, dose, share, VITAMINS_MINERALS_SPAN } from "@/content/composition";
 import type { PageDoc } from "@/content/documents";
-import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
-import { LEGAL, PRICE } from "@/shell/site";
 import { PageMap } from "@/content/pages";
 import { COMPOSITION, home, homePage } from "@/content/pages/home";
-import { COMPOSITION_TABLE, dose, share, VITAMINS_MINERALS_SPAN } from "@/content/composition";
 import { anchorsOf, hrefsIn, iconItems, okDrawing, textOf } from "@/content/pages/testkit";
+import { kindOf } from "@/library/kinds";
+import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
+import { LEGAL, PRICE } from "@/shell/site";
 
 const EMPTY = Object.fromEntries(MAKER_FIELDS.map((k) => [k, ""])) as MakerDetails;
 const FULL: MakerDetails = {

@@ -2,13 +2,13 @@
 // screen, section heads and closing steps keep their form, the capsule's amounts read as the
 // composition table, and links to pages still to be written are reported as pending.
 import { ArticleMap } from "@/content/articles";
-import { INDEX } from "@/content/index";
-import { kindOf } from "@/library/kinds";
+import { closingFault, wrongCapsuleAmounts } from "@/content/articles/testkit";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
+import { INDEX } from "@/content/index";
 import { PAGE_PATHS, PageMap } from "@/content/pages";
-import { closingFault, wrongCapsuleAmounts } from "@/content/articles/testkit";
 import { anchorsOf, hrefsIn, pageSig } from "@/content/pages/testkit";
+import { kindOf } from "@/library/kinds";
 
 /** Site paths the router opens natively without a document of their own. */
 // ("index.html" is not among them: the router opens it as the page "index".)

@@ -1,15 +1,15 @@
-import { INDEX } from "@/content/index";
-import { linkAction } from "@/library/links";
-import { kindOf } from "@/library/kinds";
 import type { ContentBlock } from "@/content/blocks";
-import type { Runs } from "@/content/runs";
-import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
-import { LEGAL, PRICE } from "@/shell/site";
+import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
 import { CLUB, packExample } from "@/content/pages/club";
 import { klub, klubPage } from "@/content/pages/klub";
 import { pravilaKluba, rulesPage } from "@/content/pages/pravila-kluba";
 import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import type { Runs } from "@/content/runs";
+import { kindOf } from "@/library/kinds";
+import { linkAction } from "@/library/links";
+import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
+import { LEGAL, PRICE } from "@/shell/site";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 

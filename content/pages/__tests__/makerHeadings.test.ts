@@ -1,9 +1,7 @@
 // Every document that prints the maker's details, built with none of them set, with all of them and
 // with each one alone or missing: no heading or eyebrow stands over nothing.
-import { kindOf } from "@/library/kinds";
-import type { ContentBlock } from "@/content/blocks";
-import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { ekstraktAntotsianovFor } from "@/content/articles/ekstrakt-antotsianov";
+import type { ContentBlock } from "@/content/blocks";
 import { aboutPage } from "@/content/pages/about";
 import { contactsPage } from "@/content/pages/contacts";
 import { cookiesDoc } from "@/content/pages/cookies";
@@ -21,6 +19,8 @@ import { soglasiePublikaciyaDoc } from "@/content/pages/soglasie-publikaciya";
 import { soglasieRassylkaDoc } from "@/content/pages/soglasie-rassylka";
 import { termsDoc } from "@/content/pages/terms";
 import { textOf } from "@/content/pages/testkit";
+import { kindOf } from "@/library/kinds";
+import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 
 const SITE = "https://qvr.example/";
 const HOST = "qvr.example";

@@ -1,11 +1,11 @@
-import { INDEX } from "@/content/index";
-import { MYTHS, mifyOMikroplastike } from "@/content/articles/mify-o-mikroplastike";
-import { kindOf } from "@/library/kinds";
+import { mifyOMikroplastike, MYTHS } from "@/content/articles/mify-o-mikroplastike";
 import type { MythItem } from "@/content/blockItems";
 import type { ContentBlock } from "@/content/blocks";
+import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
 import { mikromir as page } from "@/content/pages/mikromir";
 import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import { kindOf } from "@/library/kinds";
 
 // The chapters as the outline gives them: label, heading, widget, linked articles.
 const CHAPTERS: [string, string, string, string[]][] = [

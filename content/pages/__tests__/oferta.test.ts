@@ -1,4 +1,3 @@
-import type { MakerDetails } from "@/shell/maker";
 import { ofertaDoc } from "@/content/pages/oferta";
 import {
   blockText,
@@ -13,6 +12,7 @@ import {
   SITE,
   under,
 } from "@/content/pages/testkit/legal";
+import type { MakerDetails } from "@/shell/maker";
 
 describe("the offer", () => {
   const doc = full("oferta");

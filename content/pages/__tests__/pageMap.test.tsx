@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { INDEX } from "@/content";
-import { BUILTIN_TABLES, linkAction, type LinkTables } from "@/library/links";
-import { hasPage, usePage } from "@/library/documents";
+import { PAGE_PATHS, PageMap, PAGES } from "@/content/pages";
 import { resetStoreForTests } from "@/library/__fixtures__/resetStore";
+import { hasPage, usePage } from "@/library/documents";
+import { BUILTIN_TABLES, linkAction, type LinkTables } from "@/library/links";
 import { SITE } from "@/shell/site";
-import { PAGES, PAGE_PATHS, PageMap } from "@/content/pages";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 

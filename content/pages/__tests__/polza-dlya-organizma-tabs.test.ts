@@ -1,7 +1,7 @@
-import type { Runs } from "@/content/runs";
 import { RECOGNISED, STUDIED } from "@/content/pages/common";
 import { polzaDlyaOrganizma as page } from "@/content/pages/polza-dlya-organizma";
 import { D, pageSig, textOf } from "@/content/pages/testkit";
+import type { Runs } from "@/content/runs";
 
 // chip, heading, recognised / research items, research links, digest slugs, a paragraph before the list, a closing one
 const TABS: [string, string, number, number, string[], string[], boolean, boolean][] = [

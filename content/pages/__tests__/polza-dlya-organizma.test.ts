@@ -1,9 +1,9 @@
 import { INDEX } from "@/content";
-import type { Runs, TextRun } from "@/content/runs";
 import { PageMap } from "@/content/pages";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE, RECOGNISED, STUDIED } from "@/content/pages/common";
 import { polzaDlyaOrganizma as page } from "@/content/pages/polza-dlya-organizma";
 import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import type { Runs, TextRun } from "@/content/runs";
 
 // row: share line, component, amount, article links
 const ROWS: [string, string, string, string[]][] = [

@@ -1,10 +1,10 @@
 import { INDEX } from "@/content";
 import type { ContentBlock } from "@/content/blocks";
-import type { TextRun } from "@/content/runs";
 import { PageMap } from "@/content/pages";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE } from "@/content/pages/common";
 import { polzaProstymiSlovami as page, QUIZ } from "@/content/pages/polza-prostymi-slovami";
 import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
+import type { TextRun } from "@/content/runs";
 
 // sub, number of blocks, list items, digest slugs
 const FOLDS: [string, number, number, string[]][] = [

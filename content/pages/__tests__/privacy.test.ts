@@ -1,6 +1,6 @@
-import type { Runs } from "@/content/runs";
 import { ANALYTICS } from "@/content/pages/legal";
 import { blockText, bolds, clause, full, links, MAIL, outline, under } from "@/content/pages/testkit/legal";
+import type { Runs } from "@/content/runs";
 
 describe("the privacy policy", () => {
   const doc = full("privacy");

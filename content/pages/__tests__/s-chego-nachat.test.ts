@@ -1,8 +1,8 @@
 import { INDEX } from "@/content";
-import { LEGAL } from "@/shell/site";
 import { PageMap } from "@/content/pages";
 import { sChegoNachat as page } from "@/content/pages/s-chego-nachat";
 import { anchorsOf, hrefsIn, iconItems, okDrawing, pageBoxes, pageSections, shapesOf, textOf } from "@/content/pages/testkit";
+import { LEGAL } from "@/shell/site";
 
 // The five routes: head, then each item's link and the title the other pages fix.
 const ROUTES = [

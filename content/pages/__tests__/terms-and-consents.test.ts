@@ -1,8 +1,8 @@
-import type { MakerDetails } from "@/shell/maker";
 import { ANALYTICS } from "@/content/pages/legal";
 import { soglasieDoc } from "@/content/pages/soglasie";
 import { termsDoc } from "@/content/pages/terms";
 import { blockText, bolds, clause, EMPTY, full, links, MAIL, outline, SITE, under } from "@/content/pages/testkit/legal";
+import type { MakerDetails } from "@/shell/maker";
 
 describe("the user agreement, the cookie policy and the consents", () => {
   const TERM = "4. Срок действия и отзыв согласия";

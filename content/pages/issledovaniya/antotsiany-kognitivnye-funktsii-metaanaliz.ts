@@ -1,7 +1,8 @@
 // Component study: the meta-analysis of 59 randomised trials of anthocyanins and cognition.
 
-import { digest } from "./digest";
 import { a, i, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 const RECORD = {
   id: "ueaeprints.uea.ac.uk/id/eprint/101427",

@@ -1,7 +1,8 @@
 // Component study: the systematic review of anthocyanin foods and extracts, oxidative stress and the vessels.
 
-import { digest } from "./digest";
 import { a, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 const RECORD = {
   id: "researchrepository.ul.ie, запись 25479631",

@@ -1,7 +1,8 @@
 // Component study: the umbrella review of systematic reviews and meta-analyses on anthocyanins.
 
-import { digest } from "./digest";
 import { a, i, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 const RECORD = {
   id: "pubs.rsc.org, статья d5fo02803e",

@@ -2,13 +2,14 @@
 // prose, the further reading); the head's eyebrow, the level label, the two ring links with their
 // captions, the back link and the list of citing pages all come from here, out of the content
 // index and the built-in documents, so no digest can drift from the others or from the index.
-import { INDEX } from "@/content/index";
 import { a, b, doi, i, t } from "@/content/articles/runs";
-import { CITED_ON } from "./citedOn";
 import type { ContentBlock } from "@/content/blocks";
 import type { ResearchItem } from "@/content/contentIndex";
 import type { ArticleDoc, PageDoc } from "@/content/documents";
+import { INDEX } from "@/content/index";
 import type { Runs, TextRun } from "@/content/runs";
+
+import { CITED_ON } from "./citedOn";
 
 export const DIGEST_DIR = "issledovaniya/";
 const SOURCES_PAGE = "kak-my-proveryaem-istochniki.html";

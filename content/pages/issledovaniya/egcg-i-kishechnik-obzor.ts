@@ -1,8 +1,9 @@
 // Key study, background of the gut-barrier group: the review of how EGCG is absorbed, transformed by
 // gut bacteria and acts through them. It is not about plastic particles, as its identity row says.
 
-import { digest } from "./digest";
 import { doi, i, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 export const egcgIKishechnikObzor = digest({
   slug: "egcg-i-kishechnik-obzor",

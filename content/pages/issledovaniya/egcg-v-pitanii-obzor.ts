@@ -1,7 +1,8 @@
 // Component study: the review of EGCG's activity, its poor bioavailability and the ways around it.
 
-import { digest } from "./digest";
 import { a, i, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 const RECORD = {
   id: "doaj.org, запись ea59caf2cc044c2180b553b469a1fbd7",

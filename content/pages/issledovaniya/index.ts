@@ -3,28 +3,28 @@ import type { PageDoc } from "@/content/documents";
 
 import { antotsianyIMikrobiotaObzor } from "./antotsiany-i-mikrobiota-obzor";
 import { antotsianyIReproduktivnayaSistemaObzor } from "./antotsiany-i-reproduktivnaya-sistema-obzor";
-import { c3gIVyvedenieMikroplastika } from "./c3g-i-vyvedenie-mikroplastika";
-import { egcgIKishechnikObzor } from "./egcg-i-kishechnik-obzor";
-import { katehinyZelenogoChayaIVsasyvanieChastits } from "./katehiny-zelenogo-chaya-i-vsasyvanie-chastits";
-import { okislitelnyyStressOtMikroplastika } from "./okislitelnyy-stress-ot-mikroplastika";
-import { polifenolyIMikroplastikIspytanieNaLyudyah } from "./polifenoly-i-mikroplastik-ispytanie-na-lyudyah";
-import { selenIPechenMikroplastikMyshi } from "./selen-i-pechen-mikroplastik-myshi";
-import { vitaminEINanoplastikDanio } from "./vitamin-e-i-nanoplastik-danio";
 import { antotsianyKognitivnyeFunktsiiMetaanaliz } from "./antotsiany-kognitivnye-funktsii-metaanaliz";
 import { antotsianySosudySistematicheskiyObzor } from "./antotsiany-sosudy-sistematicheskiy-obzor";
 import { antotsianyZdoroveZontichnyyObzor } from "./antotsiany-zdorove-zontichnyy-obzor";
-import { proantotsianidinyIKozhaObzor } from "./proantotsianidiny-i-kozha-obzor";
-import { katehinyKlinicheskieIspytaniyaObzor } from "./katehiny-klinicheskie-ispytaniya-obzor";
+import { c3gIVyvedenieMikroplastika } from "./c3g-i-vyvedenie-mikroplastika";
 import { egcgFarmakologiyaObzor } from "./egcg-farmakologiya-obzor";
+import { egcgIKishechnikObzor } from "./egcg-i-kishechnik-obzor";
 import { egcgVPitaniiObzor } from "./egcg-v-pitanii-obzor";
-import { vitaminCObzor } from "./vitamin-c-obzor";
-import { vitaminEPolzaIRiskiVysokihDoz } from "./vitamin-e-polza-i-riski-vysokih-doz";
-import { tsinkUsvoenieObzor } from "./tsink-usvoenie-obzor";
+import { katehinyKlinicheskieIspytaniyaObzor } from "./katehiny-klinicheskie-ispytaniya-obzor";
+import { katehinyZelenogoChayaIVsasyvanieChastits } from "./katehiny-zelenogo-chaya-i-vsasyvanie-chastits";
 import { marganetsMnsodObzor } from "./marganets-mnsod-obzor";
 import { marganetsOtPochvyDoCheloveka } from "./marganets-ot-pochvy-do-cheloveka";
-import { selenIZdoroveObzor } from "./selen-i-zdorove-obzor";
+import { okislitelnyyStressOtMikroplastika } from "./okislitelnyy-stress-ot-mikroplastika";
+import { polifenolyIMikroplastikIspytanieNaLyudyah } from "./polifenoly-i-mikroplastik-ispytanie-na-lyudyah";
+import { proantotsianidinyIKozhaObzor } from "./proantotsianidiny-i-kozha-obzor";
 import { selenIImmunitetObzor } from "./selen-i-immunitet-obzor";
+import { selenIPechenMikroplastikMyshi } from "./selen-i-pechen-mikroplastik-myshi";
 import { selenIShchitovidnayaZhelezaObzor } from "./selen-i-shchitovidnaya-zheleza-obzor";
+import { selenIZdoroveObzor } from "./selen-i-zdorove-obzor";
+import { tsinkUsvoenieObzor } from "./tsink-usvoenie-obzor";
+import { vitaminCObzor } from "./vitamin-c-obzor";
+import { vitaminEINanoplastikDanio } from "./vitamin-e-i-nanoplastik-danio";
+import { vitaminEPolzaIRiskiVysokihDoz } from "./vitamin-e-polza-i-riski-vysokih-doz";
 
 /** The nine key-study digests, in the order of the key ring. */
 export const KEY_DIGESTS: readonly PageDoc[] = [

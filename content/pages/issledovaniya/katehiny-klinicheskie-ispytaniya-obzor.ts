@@ -1,7 +1,8 @@
 // Component study: the systematic review of randomised trials of green-tea extracts and liver safety.
 
-import { digest } from "./digest";
 import { a, i, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 const RECORD = { id: "PMC5193539", href: "https://pmc.ncbi.nlm.nih.gov/articles/PMC5193539" };
 

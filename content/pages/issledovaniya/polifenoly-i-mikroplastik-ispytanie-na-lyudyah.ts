@@ -1,8 +1,9 @@
 // Key study: the registered placebo-controlled trial of a polyphenol mix with microplastic measured in
 // stool. Its results are not published yet, so the digest tells what was registered and finds nothing.
 
-import { citation, digest } from "./digest";
 import { a, i, t } from "@/content/build";
+
+import { citation, digest } from "./digest";
 
 const REGISTRY = { id: "ClinicalTrials.gov NCT06437119", href: "https://clinicaltrials.gov/study/NCT06437119" };
 

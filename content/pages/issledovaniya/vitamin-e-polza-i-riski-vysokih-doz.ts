@@ -1,7 +1,8 @@
 // Component study: the review of alpha-tocopherol's role and the risks of high-dose supplements in adults.
 
-import { digest } from "./digest";
 import { a, i, t } from "@/content/build";
+
+import { digest } from "./digest";
 
 const RECORD = {
   id: "proquest.com, запись 3204269571",

@@ -2,8 +2,6 @@
 // built from either, and readers of a document by its headings, clause numbers, links and bold runs.
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
-import type { Runs, TextRun } from "@/content/runs";
-import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 import { cookiesDoc } from "@/content/pages/cookies";
 import { ofertaDoc } from "@/content/pages/oferta";
 import { privacyDoc } from "@/content/pages/privacy";
@@ -12,6 +10,8 @@ import { soglasiePublikaciyaDoc } from "@/content/pages/soglasie-publikaciya";
 import { soglasieRassylkaDoc } from "@/content/pages/soglasie-rassylka";
 import { termsDoc } from "@/content/pages/terms";
 import { textOf } from "@/content/pages/testkit";
+import type { Runs, TextRun } from "@/content/runs";
+import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 
 export const SITE = "https://qvr.example/";
 const FULL: MakerDetails = {
