@@ -30,8 +30,8 @@ const chunkEntry = ([key, module]) =>
 const chunksFile = (list, comment, name, type, docs) =>
   HEAD(list) +
   comment +
-  `import { chunk, type Chunk } from "@/content/lazy";\n` +
-  `import type { ${type} } from "@/content/documents";\n\n` +
+  `import type { ${type} } from "@/content/documents";\n` +
+  `import { type Chunk, chunk } from "@/content/lazy";\n\n` +
   `export const ${name}: Readonly<Record<string, Chunk<${type}>>> = {\n${docs.map(chunkEntry).join("")}};\n`;
 
 /**
