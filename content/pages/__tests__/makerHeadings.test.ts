@@ -19,30 +19,11 @@ import { soglasiePublikaciyaDoc } from "@/content/pages/soglasie-publikaciya";
 import { soglasieRassylkaDoc } from "@/content/pages/soglasie-rassylka";
 import { termsDoc } from "@/content/pages/terms";
 import { textOf } from "@/content/pages/testkit";
+import { EMPTY, FULL, SITE } from "@/content/pages/testkit/legal";
 import { kindOf } from "@/library/kinds";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 
-const SITE = "https://qvr.example/";
 const HOST = "qvr.example";
-const EMPTY = Object.fromEntries(MAKER_FIELDS.map((k) => [k, ""])) as MakerDetails;
-const FULL: MakerDetails = {
-  companyFull: "Общество с ограниченной ответственностью «Пример»",
-  companyShort: "ООО «Пример»",
-  companyEn: "Primer LLC",
-  inn: "7700000001",
-  kpp: "770001001",
-  ogrn: "1027700000001",
-  address: "101000, г. Москва, ул. Примерная, д. 1",
-  email: "info@qvr.example",
-  phone: "+7 900 000-00-00",
-  companyPhone: "+7 495 000-00-00",
-  sgrNumber: "RU.77.99.11.003.R.000001.01.26",
-  sgrDate: "01.01.2026",
-  sgrUrl: "https://example.org/sgr",
-  tuNumber: "10.89.19-001-00000000-2026",
-  manufacturer: "ООО «Завод», г. Москва",
-  claims: "ООО «Пример»",
-};
 
 const DOCS: [string, (m: MakerDetails) => { blocks: ContentBlock[] }][] = [
   ["oferta", (m) => ofertaDoc({ m, site: SITE })],

@@ -14,7 +14,8 @@ import type { Runs, TextRun } from "@/content/runs";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 
 export const SITE = "https://qvr.example/";
-const FULL: MakerDetails = {
+/** Every maker detail set, each to a value of its own shape. */
+export const FULL: MakerDetails = {
   companyFull: "Общество с ограниченной ответственностью «Пример»",
   companyShort: "ООО «Пример»",
   companyEn: "Primer LLC",
