@@ -170,6 +170,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module that outgrows this is split along its own seams. The built-in documents, the content
+    // index and the product record are data, and the local site's pages and the fixtures too.
+    files: ["**/*.ts", "**/*.tsx", "**/*.js"],
+    ignores: ["content/**", "site/public/**", "e2e/fixtures/**"],
+    rules: { "max-lines": ["error", { max: 400 }] },
+  },
+  {
+    // Tests of the built-in documents and their fixtures are not data.
+    files: ["content/**/__tests__/**", "content/**/__fixtures__/**"],
+    rules: { "max-lines": ["error", { max: 400 }] },
+  },
+  {
     // Imports in one order everywhere, which `eslint --fix` writes: side effects first (their order
     // is kept), then packages, then the app's own modules by the alias, then the folder's own files.
     files: ["**/*.ts", "**/*.tsx", "**/*.js"],
@@ -226,11 +238,11 @@ module.exports = defineConfig([
   },
   {
     files: ["content/**/*.ts", "content/**/*.tsx"],
-    ignores: ["content/**/__tests__/**", "content/**/testkit/**", "content/**/testkit.ts"],
+    ignores: ["content/**/__tests__/**", "content/**/__fixtures__/**"],
     rules: layerRules([...ZONES, CONTENT_DATA]),
   },
   {
-    files: ["content/**/__tests__/**", "content/**/testkit/**", "content/**/testkit.ts"],
+    files: ["content/**/__tests__/**", "content/**/__fixtures__/**"],
     rules: layerRules([...ZONES, CONTENT_CHECKS]),
   },
   {

@@ -5,8 +5,8 @@ import { INDEX } from "@/content";
 import { ArticleMap } from "@/content/articles";
 import type { ContentBlock } from "@/content/blocks";
 import { PAGE_PATHS, PageMap } from "@/content/pages";
+import { anchorsOf, hrefsIn } from "@/content/pages/__fixtures__/testkit";
 import { citedOn } from "@/content/pages/issledovaniya/digest";
-import { anchorsOf, hrefsIn } from "@/content/pages/testkit";
 import { kindOf, KINDS } from "@/library/kinds";
 import { linkAction, linkRouteTable } from "@/library/links";
 

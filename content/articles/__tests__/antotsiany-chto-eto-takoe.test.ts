@@ -1,6 +1,14 @@
 import { ArticleMap } from "@/content/articles";
+import {
+  anchorsOf,
+  boxesOf,
+  capsuleAmounts,
+  contentsOf,
+  linksBySection,
+  shapeCounts,
+  textOf,
+} from "@/content/articles/__fixtures__/testkit";
 import { ANTHO_FOODS } from "@/content/articles/produkty-s-antotsianami";
-import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["antotsiany-chto-eto-takoe"];

@@ -1,5 +1,13 @@
 import { ArticleMap } from "@/content/articles";
-import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import {
+  anchorsOf,
+  boxesOf,
+  capsuleAmounts,
+  contentsOf,
+  linksBySection,
+  shapeCounts,
+  textOf,
+} from "@/content/articles/__fixtures__/testkit";
 import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["antotsiany-v-rasteniyah"];

@@ -1,7 +1,7 @@
 // What the basics articles say about their sources, and a few fixed wordings.
 // Texts are read whole (all runs of every block, myths and answers included).
 import { ArticleMap } from "@/content/articles";
-import { textOf } from "@/content/articles/testkit";
+import { textOf } from "@/content/articles/__fixtures__/testkit";
 import type { Runs } from "@/content/runs";
 
 /** Every run text of a value, joined per run list. */

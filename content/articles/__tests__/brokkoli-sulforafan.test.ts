@@ -1,6 +1,13 @@
 import { ArticleMap } from "@/content/articles";
+import {
+  anchorsOf,
+  boxesOf,
+  capsuleAmounts,
+  contentsOf,
+  linksBySection,
+  shapeCounts,
+} from "@/content/articles/__fixtures__/testkit";
 import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
-import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["brokkoli-sulforafan"];

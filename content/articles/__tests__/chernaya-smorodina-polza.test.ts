@@ -1,6 +1,14 @@
 import { ArticleMap } from "@/content/articles";
+import {
+  anchorsOf,
+  boxesOf,
+  capsuleAmounts,
+  contentsOf,
+  linksBySection,
+  shapesOf,
+  textOf,
+} from "@/content/articles/__fixtures__/testkit";
 import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
-import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["chernaya-smorodina-polza"];

@@ -3,10 +3,10 @@
 // keeps (short answers, quiz form, the rubric's product box, the capsule's amounts) are held over all
 // articles in invariants.test.ts.
 import { ArticleMap } from "@/content/articles";
-import { anchorsOf, boxesOf, contentsOf, hrefsIn, shapesOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, contentsOf, hrefsIn, shapesOf } from "@/content/articles/__fixtures__/testkit";
 import type { ContentBlock } from "@/content/blocks";
 import { INDEX } from "@/content/index";
-import { D } from "@/content/pages/testkit";
+import { D } from "@/content/pages/__fixtures__/testkit";
 import { kindOf } from "@/library/kinds";
 
 const doc = ArticleMap["chernika-polza"];

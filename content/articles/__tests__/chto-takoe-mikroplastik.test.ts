@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/__fixtures__/testkit";
 import { COMPOSITION } from "@/content/articles/runs";
-import { anchorsOf, boxesOf, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 
 const doc = ArticleMap["chto-takoe-mikroplastik"];
 

@@ -1,6 +1,14 @@
 import { ArticleMap } from "@/content/articles";
+import {
+  anchorsOf,
+  boxesOf,
+  capsuleAmounts,
+  contentsOf,
+  linksBySection,
+  shapeCounts,
+  textOf,
+} from "@/content/articles/__fixtures__/testkit";
 import { ekstraktAntotsianovFor, registrationRuns } from "@/content/articles/ekstrakt-antotsianov";
-import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
 import { INDEX } from "@/content/index";
 
 const doc = ArticleMap["ekstrakt-antotsianov"];

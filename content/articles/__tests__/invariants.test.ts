@@ -1,8 +1,6 @@
 // Rules every built-in article keeps, whatever its rubric. Articles added to ArticleMap are covered
 // without touching this file; link forms that new content needs go into the tables below.
 import { ArticleMap } from "@/content/articles";
-import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
-import { SOURCES_NOTE } from "@/content/articles/runs";
 import {
   anchorsOf,
   citationShape,
@@ -12,7 +10,9 @@ import {
   runsIn,
   textOf,
   wrongCapsuleAmounts,
-} from "@/content/articles/testkit";
+} from "@/content/articles/__fixtures__/testkit";
+import { COMPONENTS_PRODUCT } from "@/content/articles/komponenty";
+import { SOURCES_NOTE } from "@/content/articles/runs";
 import type { ContentBlock } from "@/content/blocks";
 import type { ArticleDoc } from "@/content/documents";
 import { INDEX } from "@/content/index";

@@ -1,5 +1,5 @@
 import { ArticleMap } from "@/content/articles";
-import { anchorsOf, boxesOf, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapeCounts, textOf } from "@/content/articles/__fixtures__/testkit";
 
 const doc = ArticleMap["mify-o-mikroplastike"];
 

@@ -1,6 +1,6 @@
 import { ArticleMap } from "@/content/articles";
+import { anchorsOf, blockSig, H2, P } from "@/content/articles/__fixtures__/testkit";
 import { SOURCES_NOTE } from "@/content/articles/runs";
-import { anchorsOf, blockSig, H2, P } from "@/content/articles/testkit";
 import { kindOf } from "@/library/kinds";
 
 const doc = ArticleMap["novoe-v-nauke-sentyabr-2026"];

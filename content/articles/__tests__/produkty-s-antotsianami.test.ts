@@ -1,6 +1,13 @@
 import { ArticleMap } from "@/content/articles";
+import {
+  anchorsOf,
+  boxesOf,
+  capsuleAmounts,
+  contentsOf,
+  linksBySection,
+  shapeCounts,
+} from "@/content/articles/__fixtures__/testkit";
 import { ANTHO_FOODS, ANTHO_GROUPS } from "@/content/articles/produkty-s-antotsianami";
-import { anchorsOf, boxesOf, capsuleAmounts, contentsOf, linksBySection, shapeCounts } from "@/content/articles/testkit";
 
 const doc = ArticleMap["produkty-s-antotsianami"];
 

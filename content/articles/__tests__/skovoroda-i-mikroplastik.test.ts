@@ -1,5 +1,5 @@
 import { ArticleMap } from "@/content/articles";
-import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/testkit";
+import { anchorsOf, boxesOf, contentsOf, linksBySection, shapesOf, textOf } from "@/content/articles/__fixtures__/testkit";
 import { INDEX } from "@/content/index";
 import { kindOf } from "@/library/kinds";
 

@@ -1,7 +1,7 @@
 // Sentences that once said more than their cited study and were rewritten to its record. Each row
 // holds the sentence to its study's reach: what it must not claim and what it must say instead.
 import { ArticleMap } from "@/content/articles";
-import { textOf } from "@/content/articles/testkit";
+import { textOf } from "@/content/articles/__fixtures__/testkit";
 import type { ContentBlock } from "@/content/blocks";
 import { PageMap } from "@/content/pages";
 import type { Runs } from "@/content/runs";

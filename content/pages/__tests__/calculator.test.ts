@@ -1,7 +1,7 @@
 import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
+import { hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { calculator as page } from "@/content/pages/calculator";
-import { hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
 
 const paras = page.blocks.filter((b) => kindOf(b) === "p");

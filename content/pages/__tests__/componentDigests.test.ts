@@ -3,9 +3,9 @@ import { ArticleMap } from "@/content/articles";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
 import { PageMap } from "@/content/pages";
+import { DIGEST_HEADS, digestParts, textOf } from "@/content/pages/__fixtures__/testkit";
 import { COMPONENT_DIGESTS, KEY_DIGESTS } from "@/content/pages/issledovaniya";
 import { citedOn, componentRing, DIGEST_SOURCES_NOTE, neighbours } from "@/content/pages/issledovaniya/digest";
-import { DIGEST_HEADS, digestParts, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
 import { withTerms } from "@/library/terms";
 

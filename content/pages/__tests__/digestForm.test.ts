@@ -1,7 +1,14 @@
 import { INDEX } from "@/content";
+import {
+  DIGEST_HEADS,
+  digestParts,
+  hrefsIn,
+  pageBoxes,
+  researchItem as item,
+  textOf,
+} from "@/content/pages/__fixtures__/testkit";
 import { CITED_CAPTIONS, DIGEST_SOURCES_NOTE } from "@/content/pages/issledovaniya/digest";
 import { okislitelnyyStressOtMikroplastika as first } from "@/content/pages/issledovaniya/okislitelnyy-stress-ot-mikroplastika";
-import { DIGEST_HEADS, digestParts, hrefsIn, pageBoxes, researchItem as item, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
 
 describe("the digest form, section by section, on the review of 2020", () => {

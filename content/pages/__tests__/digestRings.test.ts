@@ -1,8 +1,8 @@
 import { INDEX } from "@/content";
+import { digestParts, digestSlug as slugOf, researchItem as item } from "@/content/pages/__fixtures__/testkit";
 import { KEY_DIGESTS } from "@/content/pages/issledovaniya";
 import { backHref, componentRing, KEY_BACK, KEY_RING, neighbours } from "@/content/pages/issledovaniya/digest";
 import { research } from "@/content/pages/research";
-import { digestParts, digestSlug as slugOf, researchItem as item } from "@/content/pages/testkit";
 
 /** The research overview's registered anchors: heading ids, top-level fold ids and anchors. */
 const overviewAnchors = research.blocks.flatMap((b) =>

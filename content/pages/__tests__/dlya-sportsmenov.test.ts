@@ -9,10 +9,10 @@ import {
   expectTrio,
   foldLinks,
   sourceShapes,
-} from "@/content/pages/audienceTestkit";
+} from "@/content/pages/__fixtures__/audience";
+import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { CLAIMS_ACT, MICROPARTICLES_ACT } from "@/content/pages/common";
 import { AIR, dlyaSportsmenov as page, sportsPage } from "@/content/pages/dlya-sportsmenov";
-import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 
 /** What the air check shows for minutes and litres a minute, by the widget's rule. */
 function air(minutes: number, lpm: number) {

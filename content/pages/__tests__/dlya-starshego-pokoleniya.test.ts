@@ -9,14 +9,14 @@ import {
   expectTrio,
   foldLinks,
   sourceShapes,
-} from "@/content/pages/audienceTestkit";
+} from "@/content/pages/__fixtures__/audience";
+import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import {
   DISCOUNT_SUBJECT,
   dlyaStarshegoPokoleniya as built,
   olderPage,
   PLATE55,
 } from "@/content/pages/dlya-starshego-pokoleniya";
-import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 
 const EMPTY = Object.fromEntries(MAKER_FIELDS.map((k) => [k, ""])) as MakerDetails;

@@ -9,10 +9,10 @@ import {
   expectTrio,
   foldLinks,
   sourceShapes,
-} from "@/content/pages/audienceTestkit";
+} from "@/content/pages/__fixtures__/audience";
+import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { CLAIMS_ACT } from "@/content/pages/common";
 import { cityPage, gorodIOfis as page, SWAP } from "@/content/pages/gorod-i-ofis";
-import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 
 /** What the swap check shows for the chosen option index of each answered row. */
 function swap(choice: (number | null)[]) {

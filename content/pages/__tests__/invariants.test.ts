@@ -2,12 +2,12 @@
 // screen, section heads and closing steps keep their form, the capsule's amounts read as the
 // composition table, and links to pages still to be written are reported as pending.
 import { ArticleMap } from "@/content/articles";
-import { closingFault, wrongCapsuleAmounts } from "@/content/articles/testkit";
+import { closingFault, wrongCapsuleAmounts } from "@/content/articles/__fixtures__/testkit";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
 import { INDEX } from "@/content/index";
 import { PAGE_PATHS, PageMap } from "@/content/pages";
-import { anchorsOf, hrefsIn, pageSig } from "@/content/pages/testkit";
+import { anchorsOf, hrefsIn, pageSig } from "@/content/pages/__fixtures__/testkit";
 import { kindOf } from "@/library/kinds";
 
 /** Site paths the router opens natively without a document of their own. */

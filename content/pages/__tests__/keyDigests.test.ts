@@ -2,9 +2,9 @@ import { INDEX } from "@/content";
 import { ArticleMap } from "@/content/articles";
 import type { ContentBlock } from "@/content/blocks";
 import { PageMap } from "@/content/pages";
+import { digestParts, digestSlug as slugOf, hrefsIn, researchItem as item, textOf } from "@/content/pages/__fixtures__/testkit";
 import { KEY_DIGESTS } from "@/content/pages/issledovaniya";
 import { citedOn, DIGEST_SOURCES_NOTE, KEY_BACK, KEY_RING } from "@/content/pages/issledovaniya/digest";
-import { digestParts, digestSlug as slugOf, hrefsIn, researchItem as item, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
 
 const listHrefs = (b: ContentBlock) => b.list!.map((r) => r[0].href);

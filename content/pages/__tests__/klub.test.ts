@@ -1,10 +1,10 @@
 import type { ContentBlock } from "@/content/blocks";
 import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
+import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { CLUB, packExample } from "@/content/pages/club";
 import { klub, klubPage } from "@/content/pages/klub";
 import { pravilaKluba, rulesPage } from "@/content/pages/pravila-kluba";
-import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 import type { Runs } from "@/content/runs";
 import { kindOf } from "@/library/kinds";
 import { linkAction } from "@/library/links";

@@ -1,6 +1,6 @@
 import { INDEX } from "@/content";
 import { LEGAL_PATHS, PageMap } from "@/content/pages";
-import { allRuns, blockText, empty, full, links } from "@/content/pages/testkit/legal";
+import { allRuns, blockText, empty, full, links } from "@/content/pages/__fixtures__/legal";
 describe("every legal document", () => {
   it.each([...LEGAL_PATHS])("%s: plain blocks, runs with t, b and href only, no ids, no sources", (path) => {
     const doc = full(path);

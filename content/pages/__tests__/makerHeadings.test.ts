@@ -2,6 +2,8 @@
 // with each one alone or missing: no heading or eyebrow stands over nothing.
 import { ekstraktAntotsianovFor } from "@/content/articles/ekstrakt-antotsianov";
 import type { ContentBlock } from "@/content/blocks";
+import { EMPTY, FULL, SITE } from "@/content/pages/__fixtures__/legal";
+import { textOf } from "@/content/pages/__fixtures__/testkit";
 import { aboutPage } from "@/content/pages/about";
 import { contactsPage } from "@/content/pages/contacts";
 import { cookiesDoc } from "@/content/pages/cookies";
@@ -18,8 +20,6 @@ import { soglasieDoc } from "@/content/pages/soglasie";
 import { soglasiePublikaciyaDoc } from "@/content/pages/soglasie-publikaciya";
 import { soglasieRassylkaDoc } from "@/content/pages/soglasie-rassylka";
 import { termsDoc } from "@/content/pages/terms";
-import { textOf } from "@/content/pages/testkit";
-import { EMPTY, FULL, SITE } from "@/content/pages/testkit/legal";
 import { kindOf } from "@/library/kinds";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 

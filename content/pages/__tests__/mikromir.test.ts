@@ -3,8 +3,8 @@ import type { MythItem } from "@/content/blockItems";
 import type { ContentBlock } from "@/content/blocks";
 import { INDEX } from "@/content/index";
 import { PageMap } from "@/content/pages";
+import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { mikromir as page } from "@/content/pages/mikromir";
-import { anchorsOf, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 import { kindOf } from "@/library/kinds";
 
 // The chapters as the outline gives them: label, heading, widget, linked articles.

@@ -1,4 +1,3 @@
-import { ofertaDoc } from "@/content/pages/oferta";
 import {
   blockText,
   bolds,
@@ -11,7 +10,8 @@ import {
   outline,
   SITE,
   under,
-} from "@/content/pages/testkit/legal";
+} from "@/content/pages/__fixtures__/legal";
+import { ofertaDoc } from "@/content/pages/oferta";
 import type { MakerDetails } from "@/shell/maker";
 
 describe("the offer", () => {

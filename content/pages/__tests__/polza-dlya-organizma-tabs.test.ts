@@ -1,6 +1,6 @@
+import { D, pageSig, textOf } from "@/content/pages/__fixtures__/testkit";
 import { RECOGNISED, STUDIED } from "@/content/pages/common";
 import { polzaDlyaOrganizma as page } from "@/content/pages/polza-dlya-organizma";
-import { D, pageSig, textOf } from "@/content/pages/testkit";
 import type { Runs } from "@/content/runs";
 
 // chip, heading, recognised / research items, research links, digest slugs, a paragraph before the list, a closing one

@@ -1,8 +1,8 @@
 import { INDEX } from "@/content";
 import { PageMap } from "@/content/pages";
+import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE, RECOGNISED, STUDIED } from "@/content/pages/common";
 import { polzaDlyaOrganizma as page } from "@/content/pages/polza-dlya-organizma";
-import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 import type { Runs, TextRun } from "@/content/runs";
 
 // row: share line, component, amount, article links

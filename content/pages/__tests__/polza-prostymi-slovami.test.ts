@@ -1,9 +1,9 @@
 import { INDEX } from "@/content";
 import type { ContentBlock } from "@/content/blocks";
 import { PageMap } from "@/content/pages";
+import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/__fixtures__/testkit";
 import { CLAIMS_ACT, PAGE_SOURCES_NOTE } from "@/content/pages/common";
 import { polzaProstymiSlovami as page, QUIZ } from "@/content/pages/polza-prostymi-slovami";
-import { anchorsOf, D, hrefsIn, pageBoxes, pageSections, textOf } from "@/content/pages/testkit";
 import type { TextRun } from "@/content/runs";
 
 // sub, number of blocks, list items, digest slugs

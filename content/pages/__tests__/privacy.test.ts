@@ -1,5 +1,5 @@
+import { blockText, bolds, clause, full, links, MAIL, outline, under } from "@/content/pages/__fixtures__/legal";
 import { ANALYTICS } from "@/content/pages/legal";
-import { blockText, bolds, clause, full, links, MAIL, outline, under } from "@/content/pages/testkit/legal";
 import type { Runs } from "@/content/runs";
 
 describe("the privacy policy", () => {

@@ -1,10 +1,10 @@
 import { INDEX } from "@/content";
 import type { ContentBlock } from "@/content/blocks";
 import { PageMap } from "@/content/pages";
+import { pageBoxes, pageSections, pageSig, textOf } from "@/content/pages/__fixtures__/testkit";
 import { KEY_RING } from "@/content/pages/issledovaniya/digest";
 import { kakMyProveryaemIstochniki as sources, sourcesPage } from "@/content/pages/kak-my-proveryaem-istochniki";
 import { COMPONENT_FOLDS, foldSub, research, researchPage, worksNoun } from "@/content/pages/research";
-import { pageBoxes, pageSections, pageSig, textOf } from "@/content/pages/testkit";
 import type { Runs } from "@/content/runs";
 import { kindOf } from "@/library/kinds";
 import { isResearchPage } from "@/library/page";

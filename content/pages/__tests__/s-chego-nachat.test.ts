@@ -1,7 +1,16 @@
 import { INDEX } from "@/content";
 import { PageMap } from "@/content/pages";
+import {
+  anchorsOf,
+  hrefsIn,
+  iconItems,
+  okDrawing,
+  pageBoxes,
+  pageSections,
+  shapesOf,
+  textOf,
+} from "@/content/pages/__fixtures__/testkit";
 import { sChegoNachat as page } from "@/content/pages/s-chego-nachat";
-import { anchorsOf, hrefsIn, iconItems, okDrawing, pageBoxes, pageSections, shapesOf, textOf } from "@/content/pages/testkit";
 import { LEGAL } from "@/shell/site";
 
 // The five routes: head, then each item's link and the title the other pages fix.

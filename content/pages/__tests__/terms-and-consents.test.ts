@@ -1,7 +1,7 @@
+import { blockText, bolds, clause, EMPTY, full, links, MAIL, outline, SITE, under } from "@/content/pages/__fixtures__/legal";
 import { ANALYTICS } from "@/content/pages/legal";
 import { soglasieDoc } from "@/content/pages/soglasie";
 import { termsDoc } from "@/content/pages/terms";
-import { blockText, bolds, clause, EMPTY, full, links, MAIL, outline, SITE, under } from "@/content/pages/testkit/legal";
 import type { MakerDetails } from "@/shell/maker";
 
 describe("the user agreement, the cookie policy and the consents", () => {

@@ -1,13 +1,13 @@
 // Test helpers for the page documents: each block is reduced to a short signature (kind, head, id,
 // counts, link targets), so a test compares a whole page with one table transcribed from its outline.
 import { INDEX } from "@/content";
-import { hrefsIn, textOf } from "@/content/articles/testkit";
+import { hrefsIn, textOf } from "@/content/articles/__fixtures__/testkit";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
 import type { Runs } from "@/content/runs";
 import { kindOf } from "@/library/kinds";
 
-export { anchorsOf, citationShape, hrefsIn, shapesOf, textOf } from "@/content/articles/testkit";
+export { anchorsOf, citationShape, hrefsIn, shapesOf, textOf } from "@/content/articles/__fixtures__/testkit";
 
 const hrefs = (runs: Runs | null | undefined): string[] => (runs ?? []).flatMap((r) => (r.href ? [r.href] : []));
 const paraHrefs = (paras: Runs[] | null | undefined): string[] => (paras ?? []).flatMap(hrefs);

@@ -2,6 +2,7 @@
 // built from either, and readers of a document by its headings, clause numbers, links and bold runs.
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
+import { textOf } from "@/content/pages/__fixtures__/testkit";
 import { cookiesDoc } from "@/content/pages/cookies";
 import { ofertaDoc } from "@/content/pages/oferta";
 import { privacyDoc } from "@/content/pages/privacy";
@@ -9,7 +10,6 @@ import { soglasieDoc } from "@/content/pages/soglasie";
 import { soglasiePublikaciyaDoc } from "@/content/pages/soglasie-publikaciya";
 import { soglasieRassylkaDoc } from "@/content/pages/soglasie-rassylka";
 import { termsDoc } from "@/content/pages/terms";
-import { textOf } from "@/content/pages/testkit";
 import type { Runs, TextRun } from "@/content/runs";
 import { MAKER_FIELDS, type MakerDetails } from "@/shell/maker";
 

@@ -3,10 +3,10 @@
 import { INDEX } from "@/content";
 import type { ContentBlock } from "@/content/blocks";
 import type { PageDoc } from "@/content/documents";
+import { PAGE_SOURCES_NOTE } from "@/content/pages/common";
 import type { Runs } from "@/content/runs";
 import { LEGAL } from "@/shell/site";
 
-import { PAGE_SOURCES_NOTE } from "./common";
 import { citationShape, iconItems, okDrawing, textOf } from "./testkit";
 
 /** The caption the digests give a page: its title, a dash and its subtitle from a lower-case letter. */
