@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { openLink } from "@/library/links";
 import { dialogNamedBy } from "@/shell/a11y";
 import { Icon } from "@/shell/Icon";
-import { Small } from "@/shell/kit";
+import { cardSurface, Small } from "@/shell/kit";
 import { C, T } from "@/shell/theme";
 
 import type { ProductRecord } from "./product";
@@ -75,14 +75,11 @@ export function QualityDialog({ quality, open, onClose }: { quality: Quality; op
 const s = StyleSheet.create({
   flex: { flex: 1 },
   row: {
+    ...cardSurface,
     minHeight: 64,
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
-    borderWidth: 1,
-    borderColor: C.line,
-    borderRadius: 14,
-    backgroundColor: C.card,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginBottom: 10,

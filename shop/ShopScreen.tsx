@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 
 import { openLink } from "@/library/links";
 import { Fold, Paras, RichP, Tabs, Title } from "@/library/rich";
-import { Btn, Card, Diamond, H, Legal, Screen, Small } from "@/shell/kit";
+import { Btn, Card, cardSurface, Diamond, H, Legal, Screen, Small } from "@/shell/kit";
 import { READING_WIDTH } from "@/shell/readingWidth";
 import { site } from "@/shell/site";
 import { C, T } from "@/shell/theme";
@@ -177,14 +177,7 @@ const s = StyleSheet.create({
   linkText: { ...T.b, color: C.goldLight, fontSize: 15 },
   cardsOut: { marginHorizontal: -16, marginBottom: 14 },
   cardsIn: { paddingHorizontal: 16, gap: 12 },
-  ingr: {
-    width: 250,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
-    overflow: "hidden",
-  },
+  ingr: { ...cardSurface, width: 250, overflow: "hidden" },
   ingrImg: { width: 250, aspectRatio: 1.25, backgroundColor: C.bgDeep },
   ingrBody: { padding: 14 },
   ingrTitle: { ...T.xb, color: C.goldLight, fontSize: 17, marginBottom: 6 },

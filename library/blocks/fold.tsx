@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { FoldPayload } from "@/content/blocks";
 import { Fold } from "@/library/rich";
+import { cardSurface } from "@/shell/kit";
 import { serifDigits } from "@/shell/serifDigits";
 import { C, T } from "@/shell/theme";
 
@@ -26,14 +27,7 @@ export function FoldBlock({ d, slot, children }: { d: FoldPayload; slot?: Anchor
 }
 
 const s = StyleSheet.create({
-  foldPlain: {
-    backgroundColor: C.card,
-    borderColor: C.line,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    marginBottom: 12,
-  },
+  foldPlain: { ...cardSurface, borderRadius: 16, paddingHorizontal: 14, marginBottom: 12 },
   foldBrand: { borderBottomWidth: 1, borderBottomColor: C.line, marginBottom: 4 },
   foldTitleBrand: { ...T.serif, fontSize: 21.6, lineHeight: 27 },
 });
