@@ -12,11 +12,12 @@ async function offlineContent(page) {
 
 const scroller = (page) => page.getByTestId("page-scroll").last();
 
-async function openHome(t) {
+// the home page, offline, at the tab's address or another that shows it
+async function openHome(t, address = "/home") {
   const { page, url } = t;
   await signIn(t);
   await offlineContent(page);
-  await page.goto(url("/home"));
+  await page.goto(url(address));
   await settled(page);
   await page
     .getByText(/Микропластик уже внутри нас/i)
@@ -101,15 +102,8 @@ test("the in-page links of the home page scroll to the one-capsule box, the line
 });
 
 test("the home page on the page route has a back button and the index's short title", async ({ t }) => {
-  const { page, url } = t;
-  await signIn(t);
-  await offlineContent(page);
-  await page.goto(url("/page?p=index"));
-  await settled(page);
-  await page
-    .getByText(/Микропластик уже внутри нас/i)
-    .first()
-    .waitFor({ timeout: 20000 });
+  const { page } = t;
+  await openHome(t, "/page?p=index");
   await page.getByRole("button", { name: "Назад" }).waitFor();
   await page.getByText("QVR / КВР (Qvorant)", { exact: true }).first().waitFor();
 });
